@@ -1,0 +1,99 @@
+// The demo service as a connect-style middleware: the API under /zorbix/, the version
+// records under /static/app/ and the files uploaded during the run under /demo-files/.
+import type { IncomingMessage, ServerResponse } from 'node:http'
+import { readFileSync, existsSync } from 'node:fs'
+import { fileURLToPath } from 'node:url'
+import { dirname, join } from 'node:path'
+import { isEnvelope, ok, unauthorized, type DemoRequest } from './lib.ts'
+import { compile, match } from './router.ts'
+import { parseMultipart } from './multipart.ts'
+import { routes } from './routes/index.ts'
+import { db, userIdOfToken, storeFile } from './state.ts'
+
+const here = dirname(fileURLToPath(import.meta.url))
+const table = compile(routes)
+
+function send(res: ServerResponse, status: number, body: unknown, type = 'application/json; charset=utf-8') {
+  res.statusCode = status
+  res.setHeader('Content-Type', type)
+  res.setHeader('Cache-Control', 'no-store')
+  res.end(typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body))
+}
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = []
+    req.on('data', (c: Buffer) => chunks.push(c))
+    req.on('end', () => resolve(Buffer.concat(chunks)))
+    req.on('error', reject)
+  })
+}
+
+const header = (req: IncomingMessage, name: string) => {
+  const v = req.headers[name]
+  return (Array.isArray(v) ? v[0] : v) ?? ''
+}
+
+export function demoMiddleware() {
+  return async (req: IncomingMessage, res: ServerResponse, next: () => void) => {
+    const url = new URL(req.url ?? '/', 'http://demo.local')
+    const path = url.pathname
+    try {
+      if (path.startsWith('/static/app/')) return serveVersion(res, path.slice('/static/app/'.length))
+      if (path.startsWith('/demo-files/')) {
+        const f = db.files.get(path.slice('/demo-files/'.length))
+        return f ? send(res, 200, f.bytes, f.type) : send(res, 404, 'not found', 'text/plain')
+      }
+      if (!path.startsWith('/zorbix/')) return next()
+
+      const raw = await readBody(req)
+      const type = header(req, 'content-type')
+      const multipart = type.startsWith('multipart/form-data')
+      const parsed = multipart ? parseMultipart(raw, type) : undefined
+      let body: unknown = parsed?.fields ?? {}
+      if (!multipart && raw.length) {
+        try {
+          body = JSON.parse(raw.toString('utf8'))
+        } catch {
+          return send(res, 200, { code: 0, msg: '请求体不是JSON' })
+        }
+      }
+      const method = multipart ? 'UPLOAD' : (req.method ?? 'GET').toUpperCase()
+      const found = match(table, method, path)
+      if (!found) return send(res, 404, { code: 404, msg: `no demo route for ${method} ${path}` })
+
+      const token = header(req, 'token')
+      const request: DemoRequest = {
+        method,
+        path,
+        params: found.params,
+        query: Object.fromEntries(url.searchParams),
+        body,
+        file: parsed?.file,
+        headers: req.headers,
+        token,
+        userId: userIdOfToken(token),
+        areasite: header(req, 'areasite'),
+        language: header(req, 'content-language'),
+      }
+      db.log.push({ method, path, areasite: request.areasite, language: request.language, token })
+      if (found.route.auth && !request.userId) return send(res, 200, unauthorized())
+      if (request.file && method === 'UPLOAD') request.body = { ...(body as object), url: storeFile(request.file) }
+      const out = await found.route.handle(request)
+      send(res, 200, isEnvelope(out) ? out : ok(out))
+    } catch (e) {
+      send(res, 500, { code: 500, msg: String(e) })
+    }
+  }
+}
+
+// The version record of a platform; DEMO_VERSION=<name> picks demo/static/app/<name>/ instead,
+// so each upgrade popup can be tried.
+function serveVersion(res: ServerResponse, file: string) {
+  const variant = process.env.DEMO_VERSION
+  const safe = file.replace(/[^a-z0-9_.-]/gi, '')
+  const candidates = [variant ? join(here, 'static/app', variant, safe) : '', join(here, 'static/app', safe)]
+  const found = candidates.find((p) => p && existsSync(p))
+  if (!found) return send(res, 404, 'not found', 'text/plain')
+  send(res, 200, readFileSync(found, 'utf8'))
+}

@@ -1,0 +1,6 @@
+// Every route file of the demo service; a page's issue adds its own file here.
+import type { Route } from '../lib.ts'
+import { accountRoutes } from './account.ts'
+import { demoControlRoutes } from './demoControl.ts'
+
+export const routes: Route[] = [...demoControlRoutes, ...accountRoutes]

@@ -1,0 +1,35 @@
+/// <reference types="vitest/config" />
+import { defineConfig, type Plugin } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import { fileURLToPath, URL } from 'node:url'
+import { demoMiddleware } from './demo/middleware.ts'
+import { rpx } from './scripts/postcss-rpx.ts'
+
+// The demo service answers the API and web-host paths inside the dev and preview servers,
+// so `npm start` is one port with no CORS. Set VITE_DEMO=off to talk to a real server only.
+function demo(): Plugin {
+  return {
+    name: 'demo-service',
+    configureServer(server) {
+      if (process.env.VITE_DEMO !== 'off') server.middlewares.use(demoMiddleware())
+    },
+    configurePreviewServer(server) {
+      if (process.env.VITE_DEMO !== 'off') server.middlewares.use(demoMiddleware())
+    },
+  }
+}
+
+export default defineConfig(({ command }) => ({
+  plugins: [vue(), demo()],
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  css: { postcss: { plugins: [rpx()] } },
+  define: { __DEV_AREA__: JSON.stringify(command === 'serve') },
+  server: { port: 5173, strictPort: false },
+  preview: { port: 4173 },
+  build: { target: 'es2022', reportCompressedSize: true, chunkSizeWarningLimit: 300 },
+  test: {
+    environment: 'happy-dom',
+    include: ['src/**/*.test.ts', 'demo/**/*.test.ts', 'scripts/**/*.test.ts'],
+    restoreMocks: true,
+  },
+}))
