@@ -1,0 +1,25 @@
+// Boots the app: the shell with the app root, the page table and the lazy page loaders.
+import { createPinia } from 'pinia'
+import { bootShell } from './shell/boot'
+import { setTextResolver } from './shell/locale'
+import type { PageEntry, PageLoader } from './shell/pageStack'
+import App from './core/App.vue'
+import { pageTable } from './core/pages'
+import { prepareLocale, translate } from './locale'
+import { entryRoute, pageLoaders } from './pageLoaders'
+
+async function start() {
+  // the stored language's table is in memory before the first text is drawn
+  await prepareLocale()
+  setTextResolver((key) => translate(key))
+  let pages: PageEntry[] = pageTable
+  let loaders: Record<string, PageLoader> = pageLoaders
+  if (import.meta.env.DEV) {
+    const dev = await import('./dev/devPages')
+    pages = [...pages, ...dev.devPageTable]
+    loaders = { ...loaders, ...dev.devPageLoaders }
+  }
+  bootShell({ root: App, pages, loaders, entryRoute, appName: '鑫采舟', plugins: [createPinia()] })
+}
+
+start()

@@ -1,0 +1,22 @@
+// Route → page loader, found from the files: the route `moduleX/a/b` is `src/moduleX/a/b.vue`.
+// Each page loads lazily except the entry page, which ships in the first chunk.
+import type { Component } from 'vue'
+import type { PageLoader } from './shell/pageStack'
+
+const ENTRY = 'pages/index/index'
+const lazy = import.meta.glob<Component>(
+  ['./pages/*/*.vue', './module*/*/*.vue', '!./pages/index/index.vue'],
+  {
+    import: 'default',
+  },
+)
+const eager = import.meta.glob<Component>('./pages/index/index.vue', { import: 'default', eager: true })
+
+export function routeOfFile(file: string): string {
+  return file.replace(/^\.\//, '').replace(/\.vue$/, '')
+}
+
+export const pageLoaders: Record<string, PageLoader> = {}
+for (const [file, load] of Object.entries(lazy)) pageLoaders[routeOfFile(file)] = load
+for (const [file, page] of Object.entries(eager)) pageLoaders[routeOfFile(file)] = async () => page
+export const entryRoute = ENTRY

@@ -1,0 +1,28 @@
+// Starts the shell: registers the pages, mounts the root with the page stack and the
+// feedback layers, runs the app's launch hooks, then opens the first page.
+import { createApp, type Component, type Plugin } from 'vue'
+import ShellRoot from './ShellRoot.vue'
+import { registerPages, setTitleSource, type PageEntry, type PageLoader } from './pageStack'
+import { resolveText } from './locale'
+import './app.css'
+
+export { onLaunch } from './launch'
+
+export interface BootOptions {
+  root: Component
+  pages: PageEntry[]
+  loaders: Record<string, PageLoader>
+  entryRoute: string
+  appName: string
+  plugins?: Plugin[]
+}
+
+export function bootShell(opts: BootOptions) {
+  registerPages(opts.pages, opts.loaders)
+  setTitleSource(resolveText, opts.appName)
+  const app = createApp(ShellRoot, { root: opts.root, entryRoute: opts.entryRoute })
+  for (const p of opts.plugins ?? []) app.use(p)
+  app.config.errorHandler = (err, _vm, info) => console.error(`[${info}]`, err)
+  app.mount('#app')
+  return app
+}

@@ -1,0 +1,152 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h, nextTick } from 'vue'
+import { mount } from '@vue/test-utils'
+import ShellRoot from './ShellRoot.vue'
+import {
+  getCurrentPages,
+  navigateBack,
+  navigateTo,
+  reLaunch,
+  redirectTo,
+  registerPages,
+  resetStackForTests,
+} from './pageStack'
+import { onHide, onLoad, onShow, onUnload } from './lifecycle'
+
+vi.mock('./ShellFeedback.vue', () => ({ default: { render: () => null } }))
+vi.mock('./locale', () => ({ resolveText: (k: string) => k }))
+
+const log: string[] = []
+
+// A page that reports its lifecycle under its query's name.
+const Page = defineComponent({
+  setup() {
+    let name = '?'
+    onLoad((q) => {
+      name = q.name ?? '?'
+      log.push(`${name}:load`)
+    })
+    onShow(() => log.push(`${name}:show`))
+    onHide(() => log.push(`${name}:hide`))
+    onUnload(() => log.push(`${name}:unload`))
+    return () => h('div', { class: 'page' }, name)
+  },
+})
+
+const Root = defineComponent({ render: () => null })
+
+async function settle() {
+  for (let i = 0; i < 5; i++) {
+    await nextTick()
+    await new Promise((r) => setTimeout(r, 0))
+  }
+}
+
+async function boot() {
+  history.replaceState(null, '', '/')
+  registerPages(
+    [
+      { route: 'pages/a/a', titleKey: '', pullDown: false },
+      { route: 'pages/b/b', titleKey: '', pullDown: false },
+      { route: 'pages/todo/todo', titleKey: '', pullDown: false },
+    ],
+    { 'pages/a/a': async () => Page, 'pages/b/b': async () => ({ default: Page }) },
+  )
+  const wrapper = mount(ShellRoot, {
+    props: { root: Root, entryRoute: 'pages/a/a' },
+    attachTo: document.body,
+  })
+  await settle()
+  return wrapper
+}
+
+describe('page stack', () => {
+  beforeEach(() => {
+    log.length = 0
+    vi.spyOn(history, 'go').mockImplementation(() => {})
+  })
+  afterEach(() => resetStackForTests())
+
+  it('opens the entry page when the address names no page', async () => {
+    const w = await boot()
+    expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/a/a'])
+    expect(log).toEqual(['?:load', '?:show'])
+    w.unmount()
+  })
+
+  it('runs load → show on open, hide on cover, unload then show on return', async () => {
+    const w = await boot()
+    log.length = 0
+    await navigateTo({ url: '/pages/b/b?name=B' })
+    await settle()
+    expect(log).toEqual(['?:hide', 'B:load', 'B:show'])
+    log.length = 0
+    await navigateBack()
+    await settle()
+    expect(log).toEqual(['B:unload', '?:show'])
+    expect(getCurrentPages()).toHaveLength(1)
+    w.unmount()
+  })
+
+  it('keeps covered pages mounted and hidden', async () => {
+    const w = await boot()
+    await navigateTo({ url: '/pages/b/b?name=B' })
+    await settle()
+    const pages = w.findAll('.shell-page')
+    expect(pages).toHaveLength(2)
+    expect((pages[0].element as HTMLElement).style.display).toBe('none')
+    expect((pages[1].element as HTMLElement).style.display).toBe('')
+    w.unmount()
+  })
+
+  it('replaces the top page and relaunches with a fresh stack', async () => {
+    const w = await boot()
+    await navigateTo({ url: '/pages/b/b?name=B' })
+    await settle()
+    log.length = 0
+    await redirectTo({ url: '/pages/a/a?name=C' })
+    await settle()
+    expect(log).toEqual(['B:unload', 'C:load', 'C:show'])
+    expect(getCurrentPages().map((p) => p.query.name ?? '?')).toEqual(['?', 'C'])
+    log.length = 0
+    await reLaunch({ url: '/pages/b/b?name=D' })
+    await settle()
+    expect(log).toEqual(['C:unload', '?:unload', 'D:load', 'D:show'])
+    expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/b/b'])
+    expect(location.pathname).toBe('/pages/b/b')
+    w.unmount()
+  })
+
+  it('decodes each query value once and keeps the address of the top page', async () => {
+    const w = await boot()
+    const kw = 'a&b=c 中%'
+    await navigateTo({ url: `/pages/b/b?kw=${encodeURIComponent(kw)}&list=${encodeURIComponent('[1,2]')}` })
+    expect(getCurrentPages()[1].query).toEqual({ kw, list: '[1,2]' })
+    expect(location.pathname + location.search).toBe(
+      `/pages/b/b?kw=${encodeURIComponent(kw)}&list=${encodeURIComponent('[1,2]')}`,
+    )
+    w.unmount()
+  })
+
+  it('going back past the bottom stops at the first page; from the first page it fails', async () => {
+    const w = await boot()
+    await navigateTo({ url: '/pages/b/b?name=B' })
+    await navigateTo({ url: '/pages/b/b?name=C' })
+    await settle()
+    await navigateBack({ delta: 10 })
+    expect(getCurrentPages()).toHaveLength(1)
+    await expect(navigateBack()).rejects.toThrow(/no page to go back/)
+    w.unmount()
+  })
+
+  it.each([
+    ['a route outside the table', '/pages/nope/nope'],
+    ['a route whose page is not built yet', '/pages/todo/todo'],
+  ])('rejects %s and leaves the stack alone', async (_, url) => {
+    const w = await boot()
+    await expect(navigateTo({ url })).rejects.toThrow(/is not found/)
+    await expect(redirectTo({ url })).rejects.toThrow(/redirectTo:fail/)
+    expect(getCurrentPages()).toHaveLength(1)
+    w.unmount()
+  })
+})

@@ -1,0 +1,245 @@
+// The page stack: pages opened by route from the page table, the top one shown, the ones below
+// kept mounted (hidden) so they keep their state and scroll. The browser address follows the top.
+import { markRaw, shallowReactive, type Component } from 'vue'
+import { createPageContext, type HookName, type PageContext, type PageQuery } from './pageContext'
+import { buildUrl, parseUrl } from './url'
+
+export interface PageEntry {
+  route: string
+  /** Message key of the page title; empty for no title. */
+  titleKey: string
+  pullDown: boolean
+  /** The page keeps the shell's own navigation bar (all others draw their own header). */
+  shellNavBar?: boolean
+}
+
+export type PageLoader = () => Promise<Component | { default: Component }>
+
+export interface StackItem {
+  key: string
+  route: string
+  query: PageQuery
+  entry: PageEntry
+  component: Component
+  ctx: PageContext
+  scrollTop: number
+}
+
+interface HistoryState {
+  xczDepth: number
+}
+
+const table = new Map<string, PageEntry>()
+const loaders = new Map<string, PageLoader>()
+export const stack = shallowReactive<StackItem[]>([])
+
+let seq = 0
+/** History depth of stack[0]; the top page sits at base + stack.length - 1. */
+let base = 0
+let ignorePops = 0
+let listening = false
+
+export function registerPages(entries: PageEntry[], pageLoaders: Record<string, PageLoader>): void {
+  for (const e of entries) table.set(e.route, e)
+  for (const [route, load] of Object.entries(pageLoaders)) loaders.set(route, load)
+}
+
+export function pageEntry(route: string): PageEntry | undefined {
+  return table.get(route)
+}
+
+/** A route can be opened when it is in the table and its page has been built. */
+export function hasPage(route: string): boolean {
+  return table.has(route) && loaders.has(route)
+}
+
+export function runHooks(ctx: PageContext, name: HookName, arg?: unknown): void {
+  for (const fn of [...ctx.hooks[name]]) {
+    try {
+      ;(fn as (a?: unknown) => unknown)(arg)
+    } catch (e) {
+      console.error(`page ${ctx.route}: ${name} hook failed`, e)
+    }
+  }
+}
+
+async function makeItem(url: string, op: string): Promise<StackItem> {
+  const { route, query } = parseUrl(url)
+  const entry = table.get(route)
+  const load = loaders.get(route)
+  if (!entry || !load) throw new Error(`${op}:fail page "${route}" is not found`)
+  const mod = await load()
+  const component =
+    'default' in (mod as object) ? (mod as { default: Component }).default : (mod as Component)
+  const key = `p${++seq}`
+  return {
+    key,
+    route,
+    query,
+    entry,
+    component: markRaw(component),
+    ctx: createPageContext(key, route, query),
+    scrollTop: 0,
+  }
+}
+
+function top(): StackItem | undefined {
+  return stack[stack.length - 1]
+}
+
+function unload(item: StackItem): void {
+  runHooks(item.ctx, 'unload')
+  for (const fn of item.ctx.cleanups.splice(0)) {
+    try {
+      fn()
+    } catch (e) {
+      console.error(e)
+    }
+  }
+}
+
+function hide(item: StackItem | undefined): void {
+  if (!item) return
+  item.scrollTop = scrollerOf(item)?.scrollTop ?? item.scrollTop
+  if (item.ctx.loaded) runHooks(item.ctx, 'hide')
+}
+
+/** Called when a page that was covered becomes the top again. */
+function reveal(item: StackItem | undefined): void {
+  if (!item) return
+  updateTitle(item)
+  requestAnimationFrame(() => {
+    const el = scrollerOf(item)
+    if (el) el.scrollTop = item.scrollTop
+  })
+  if (item.ctx.loaded) runHooks(item.ctx, 'show')
+}
+
+function scrollerOf(item: StackItem): HTMLElement | null {
+  return typeof document === 'undefined' ? null : document.querySelector(`[data-page-key="${item.key}"]`)
+}
+
+let resolveTitle: (key: string) => string = (k) => k
+let appName = ''
+export function setTitleSource(resolve: (key: string) => string, name: string): void {
+  resolveTitle = resolve
+  appName = name
+}
+
+export function updateTitle(item: StackItem | undefined = top()): void {
+  if (!item || typeof document === 'undefined') return
+  const title = item.entry.titleKey ? resolveTitle(item.entry.titleKey) : ''
+  document.title = title || appName
+}
+
+function depthOfTop(): number {
+  return base + stack.length - 1
+}
+
+function writeHistory(mode: 'push' | 'replace', item: StackItem): void {
+  if (typeof history === 'undefined') return
+  const state: HistoryState = { xczDepth: depthOfTop() }
+  const url = buildUrl(item.route, item.query)
+  if (mode === 'push') history.pushState(state, '', url)
+  else history.replaceState(state, '', url)
+}
+
+export async function navigateTo({ url }: { url: string }): Promise<void> {
+  const item = await makeItem(url, 'navigateTo')
+  hide(top())
+  stack.push(item)
+  writeHistory('push', item)
+  updateTitle(item)
+}
+
+export async function redirectTo({ url }: { url: string }): Promise<void> {
+  const item = await makeItem(url, 'redirectTo')
+  const old = stack.pop()
+  if (old) unload(old)
+  stack.push(item)
+  writeHistory('replace', item)
+  updateTitle(item)
+}
+
+export async function reLaunch({ url }: { url: string }): Promise<void> {
+  const item = await makeItem(url, 'reLaunch')
+  for (const old of stack.splice(0).reverse()) unload(old)
+  base = typeof history !== 'undefined' ? ((history.state as HistoryState | null)?.xczDepth ?? 0) : 0
+  stack.push(item)
+  writeHistory('replace', item)
+  updateTitle(item)
+}
+
+function popPages(n: number): void {
+  for (let i = 0; i < n; i++) {
+    const old = stack.pop()
+    if (old) unload(old)
+  }
+  reveal(top())
+}
+
+export async function navigateBack({ delta = 1 }: { delta?: number } = {}): Promise<void> {
+  if (stack.length <= 1) throw new Error('navigateBack:fail there is no page to go back to')
+  const n = Math.min(Math.max(1, Math.floor(delta) || 1), stack.length - 1)
+  popPages(n)
+  if (typeof history !== 'undefined') {
+    ignorePops++
+    history.go(-n)
+  }
+}
+
+export function getCurrentPages(): { key: string; route: string; query: PageQuery }[] {
+  return stack.map(({ key, route, query }) => ({ key, route, query }))
+}
+
+/** Opens the page of the current address (or the entry page) and follows the browser's back and forward. */
+export async function startStack(entryRoute: string): Promise<void> {
+  const fromAddress = `${location.pathname}${location.search}`
+  const wanted = parseUrl(fromAddress).route
+  const url = wanted && hasPage(wanted) ? fromAddress : `/${entryRoute}`
+  base = (history.state as HistoryState | null)?.xczDepth ?? 0
+  const item = await makeItem(url, 'reLaunch')
+  stack.push(item)
+  writeHistory('replace', item)
+  updateTitle(item)
+  if (!listening) {
+    listening = true
+    window.addEventListener('popstate', onPopState)
+  }
+}
+
+async function onPopState(e: PopStateEvent): Promise<void> {
+  if (ignorePops > 0) {
+    ignorePops--
+    return
+  }
+  const depth = (e.state as HistoryState | null)?.xczDepth
+  const current = depthOfTop()
+  if (depth !== undefined && depth >= base && depth < current) return popPages(current - depth)
+  if (depth === current) return
+  // An address outside what the stack holds (forward, or back past a reload): open it afresh.
+  try {
+    const item = await makeItem(`${location.pathname}${location.search}`, 'navigateTo')
+    if (depth !== undefined && depth > current) {
+      hide(top())
+      stack.push(item)
+      base = depth - (stack.length - 1)
+    } else {
+      for (const old of stack.splice(0).reverse()) unload(old)
+      stack.push(item)
+      base = depth ?? 0
+    }
+    updateTitle(item)
+  } catch (err) {
+    console.error(err)
+  }
+}
+
+/** For tests: forget every page and registration. */
+export function resetStackForTests(): void {
+  for (const old of stack.splice(0).reverse()) unload(old)
+  table.clear()
+  loaders.clear()
+  base = 0
+  ignorePops = 0
+}
