@@ -1,0 +1,290 @@
+// The one road to the back-end: common headers, the shared loading indicator, the reply
+// envelope turned into a resolved or rejected promise, and failures reported once, here.
+import { httpRequest, uploadFile } from '@/shell/http'
+import { showToast, showLoading, hideLoading, showModal } from '@/shell/feedback'
+import { getStorageSync } from '@/shell/storage'
+import { getCurrentPages, navigateTo } from '@/shell/pageStack'
+import { buildUrl } from '@/shell/url'
+import { translate } from '@/locale'
+import { appConfig, timeouts } from '@/core/config'
+import { userStore } from '@/core/stores/user'
+import { DEFAULT_AREASITE, systemStore } from '@/core/stores/system'
+
+export type Method = 'GET' | 'POST' | 'DELETE' | 'PUT'
+
+/** The reply envelope of every call: code 0 is a failure, 401 a missing login, anything else success. */
+export interface ApiResponse<T = unknown> {
+  code: number | string
+  msg: string
+  data: T
+}
+
+export interface RequestOptions {
+  method?: Method
+  /** Show the shared loading indicator while the call is pending. */
+  loading?: boolean
+  /** Suppress the toast of an envelope failure (code 0) only. */
+  hideToast?: boolean
+  /** Extra headers, added after the common ones and winning over them. */
+  header?: Record<string, string>
+}
+
+export interface UploadOptions extends Omit<RequestOptions, 'method'> {
+  /** The device file: an address the shell can read, or the file itself. */
+  filePath: string | Blob
+  /** Name of the multipart file part; "imgFile" when absent. */
+  name?: string
+  formData?: Record<string, unknown>
+}
+
+/** The whole HTTP reply, which a status failure rejects with. */
+export interface HttpReply {
+  statusCode: number
+  data: unknown
+  headers?: Record<string, string>
+}
+
+const ENVELOPE_TOAST_MS = 3000
+
+// Shared state of the layer, one for the whole run.
+const pendingLoads = new Map<string, string>()
+let loadingShown = false
+let loginPromptOpen = false
+let loadSeq = 0
+
+function storedText(key: string): string {
+  const v = getStorageSync<unknown>(key)
+  return typeof v === 'string' ? v : v == null ? '' : String(v)
+}
+
+function languageKey(): string {
+  try {
+    const key = systemStore().language?.apiKey
+    if (key) return key
+  } catch {
+    // the store is not up yet (no active Pinia); fall back to what is stored
+  }
+  const stored = getStorageSync<{ apiKey?: string }>('locale')
+  return stored?.apiKey || 'zh_CN'
+}
+
+function commonValues() {
+  return {
+    token: storedText('token'),
+    areasite: storedText('areasite') || DEFAULT_AREASITE,
+    url: appConfig.url,
+    language: languageKey(),
+  }
+}
+
+function jsonHeaders(extra?: Record<string, string>): Record<string, string> {
+  const c = commonValues()
+  return {
+    'Content-Type': 'application/json;charset=UTF-8;',
+    token: c.token,
+    areasite: c.areasite,
+    url: c.url,
+    'Content-Language': c.language,
+    ...extra,
+  }
+}
+
+function uploadHeaders(extra?: Record<string, string>): Record<string, string> {
+  const c = commonValues()
+  return { token: c.token, 'Content-Language': c.language, areasite: c.areasite, url: c.url, ...extra }
+}
+
+function claimLoading(path: string, title: string): string {
+  if (!loadingShown) {
+    showLoading({ title: translate(title), mask: true })
+    loadingShown = true
+  }
+  const key = `load-${++loadSeq}`
+  pendingLoads.set(key, path)
+  return key
+}
+
+function releaseLoading(key?: string) {
+  if (key) pendingLoads.delete(key)
+  if (pendingLoads.size === 0 && loadingShown) {
+    hideLoading()
+    loadingShown = false
+  }
+}
+
+/** The envelope code as a number; numeric text counts, so "0" is a failure like 0. */
+export function envelopeCode(code: unknown): number | undefined {
+  if (typeof code === 'number') return Number.isFinite(code) ? code : undefined
+  if (typeof code === 'string' && /^\s*-?\d+\s*$/.test(code)) return Number(code)
+  return undefined
+}
+
+function isEnvelope(data: unknown): data is Record<string, unknown> {
+  return typeof data === 'object' && data !== null && !Array.isArray(data)
+}
+
+function currentPagePath(): string {
+  const top = getCurrentPages().at(-1)
+  return top ? buildUrl(top.route.replace(/^\/+/, ''), top.query ?? {}) : ''
+}
+
+function promptLogin() {
+  if (loginPromptOpen) return
+  loginPromptOpen = true
+  const redirect = currentPagePath()
+  // local sign-out first: a call made from now on already carries no token
+  try {
+    userStore().logout()
+  } catch (e) {
+    console.error(e)
+  }
+  showModal({
+    title: translate('未登录'),
+    content: translate('当前功能需要登录授权'),
+    cancelText: translate('取消'),
+    confirmText: translate('确定'),
+  })
+    .then((r) => {
+      if (r.confirm) return navigateTo({ url: `/pages/login/login?redirect=${encodeURIComponent(redirect)}` })
+    })
+    .catch((e: unknown) => console.error(e))
+    .finally(() => {
+      loginPromptOpen = false
+    })
+}
+
+function statusText(status: number): string {
+  if (status === 404) return translate('请求错误,未找到该资源')
+  if (status === 500) return translate('服务器端出错')
+  if (status === 504) return translate('服务器端响应超时')
+  return `${translate('请求错误')} [${status}]`
+}
+
+function handleResponse<T>(reply: HttpReply, options: RequestOptions): Promise<ApiResponse<T>> {
+  const status = reply.statusCode
+  if (status === 401) {
+    promptLogin()
+    return Promise.reject(reply)
+  }
+  if (status !== 200) {
+    showToast({ title: statusText(status), icon: 'none' })
+    return Promise.reject(reply)
+  }
+  const body = reply.data
+  // a reply that is no envelope (an error page, a proxy's text) is a failure, never a success
+  if (!isEnvelope(body)) {
+    showToast({ title: translate('服务器端出错'), icon: 'none' })
+    return Promise.reject(reply)
+  }
+  const envelope = body as unknown as ApiResponse<T>
+  const code = envelopeCode(envelope.code)
+  if (code === 0) {
+    if (!options.hideToast) {
+      // the server's msg is already localised; the fallback stays as written
+      const msg = typeof envelope.msg === 'string' && envelope.msg ? envelope.msg : '请求失败'
+      showToast({ title: msg, icon: 'none', duration: ENVELOPE_TOAST_MS })
+    }
+    return Promise.reject(envelope)
+  }
+  if (code === 401) {
+    promptLogin()
+    return Promise.reject(envelope)
+  }
+  return Promise.resolve(envelope)
+}
+
+function handleNetworkFailure(error: unknown): Promise<never> {
+  showToast({ title: translate('连接服务器失败'), icon: 'none' })
+  return Promise.reject(error)
+}
+
+/** The call's promise; a transport that throws at once counts as no reply. */
+function attempt(send: () => Promise<HttpReply>): Promise<HttpReply> {
+  try {
+    return send()
+  } catch (error) {
+    return Promise.reject(error)
+  }
+}
+
+async function settle<T>(
+  call: Promise<HttpReply>,
+  options: RequestOptions,
+  loadKey: string | undefined,
+): Promise<ApiResponse<T>> {
+  try {
+    let reply: HttpReply
+    try {
+      reply = await call
+    } catch (error) {
+      return await handleNetworkFailure(error)
+    }
+    return await handleResponse<T>(reply, options)
+  } finally {
+    releaseLoading(loadKey)
+  }
+}
+
+/** One JSON call to `appConfig.api` + path. GET sends data as the query, others as the body. */
+export function request<T = unknown>(
+  path: string,
+  data?: unknown,
+  options: RequestOptions = {},
+): Promise<ApiResponse<T>> {
+  const opts: RequestOptions = { ...options, hideToast: options.hideToast ?? false }
+  const method = opts.method ?? 'GET'
+  const loadKey = opts.loading ? claimLoading(path, '加载中...') : undefined
+  // headers are read now, so a login or logout just before the call is already seen
+  const call = attempt(() =>
+    httpRequest({
+      url: appConfig.api + path,
+      method,
+      headers: jsonHeaders(opts.header),
+      data: data as Record<string, unknown> | undefined,
+      timeout: timeouts.request,
+      responseType: 'json',
+    }),
+  )
+  return settle<T>(call, opts, loadKey)
+}
+
+export function postJson<T = unknown>(path: string, data?: unknown, options?: RequestOptions) {
+  return request<T>(path, data, { loading: false, method: 'POST', ...options })
+}
+
+export function getJson<T = unknown>(path: string, data?: unknown, options?: RequestOptions) {
+  return request<T>(path, data, { loading: false, method: 'GET', ...options })
+}
+
+export function deleteJson<T = unknown>(path: string, data?: unknown, options?: RequestOptions) {
+  return request<T>(path, data, { loading: false, method: 'DELETE', ...options })
+}
+
+function parseUploadBody(data: unknown): unknown {
+  if (typeof data !== 'string') return data
+  try {
+    return JSON.parse(data)
+  } catch {
+    return data
+  }
+}
+
+/** One multipart upload of the file at `filePath`; shows "上传中" unless `loading` is false. */
+export function uploadRequest<T = unknown>(
+  path: string,
+  uploadOptions: UploadOptions,
+): Promise<ApiResponse<T>> {
+  const opts = { loading: true, ...uploadOptions }
+  const loadKey = opts.loading ? claimLoading(path, '上传中') : undefined
+  const call = attempt(() =>
+    uploadFile({
+      url: appConfig.api + path,
+      filePath: opts.filePath,
+      name: opts.name || 'imgFile',
+      formData: { ...opts.formData },
+      headers: uploadHeaders(opts.header),
+      timeout: timeouts.upload,
+    }),
+  ).then((r) => ({ ...r, data: parseUploadBody(r.data) }) as HttpReply)
+  return settle<T>(call, { hideToast: opts.hideToast ?? false }, loadKey)
+}
