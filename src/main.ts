@@ -4,9 +4,9 @@ import { bootShell } from './shell/boot'
 import { setTextResolver } from './shell/locale'
 import type { PageEntry, PageLoader } from './shell/pageStack'
 import App from './core/App.vue'
-import { pageTable } from './core/pages'
+import { ENTRY_ROUTE, pages as pageTable } from './core/pages'
 import { prepareLocale, translate } from './locale'
-import { entryRoute, pageLoaders } from './pageLoaders'
+import { pageLoaders } from './pageLoaders'
 
 async function start() {
   // the stored language's table is in memory before the first text is drawn
@@ -19,7 +19,14 @@ async function start() {
     pages = [...pages, ...dev.devPageTable]
     loaders = { ...loaders, ...dev.devPageLoaders }
   }
-  bootShell({ root: App, pages, loaders, entryRoute, appName: '鑫采舟', plugins: [createPinia()] })
+  bootShell({
+    root: App,
+    pages,
+    loaders,
+    entryRoute: ENTRY_ROUTE,
+    appName: '鑫采舟',
+    plugins: [createPinia()],
+  })
 }
 
 start()

@@ -3,7 +3,6 @@
 import type { Component } from 'vue'
 import type { PageLoader } from './shell/pageStack'
 
-const ENTRY = 'pages/index/index'
 const lazy = import.meta.glob<Component>(
   ['./pages/*/*.vue', './module*/*/*.vue', '!./pages/index/index.vue'],
   {
@@ -19,4 +18,3 @@ export function routeOfFile(file: string): string {
 export const pageLoaders: Record<string, PageLoader> = {}
 for (const [file, load] of Object.entries(lazy)) pageLoaders[routeOfFile(file)] = load
 for (const [file, page] of Object.entries(eager)) pageLoaders[routeOfFile(file)] = async () => page
-export const entryRoute = ENTRY
