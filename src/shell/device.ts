@@ -1,0 +1,289 @@
+// Device services on the web: file and picture choosers, clipboard, phone call, network state,
+// maps and outside addresses. Where the web has no such thing the call says so plainly.
+import { resolveText } from './locale'
+
+export interface ChosenFile {
+  /** Object URL of the file. */
+  path: string
+  size: number
+  name: string
+  type: string
+  file: File
+}
+
+export interface ChooseResult {
+  tempFilePaths: string[]
+  tempFiles: ChosenFile[]
+}
+
+export interface ChooseImageOptions {
+  count?: number
+  sourceType?: ('album' | 'camera')[]
+}
+
+function pick(accept: string, multiple: boolean, capture: boolean, count: number): Promise<ChooseResult> {
+  return new Promise((resolve, reject) => {
+    const input = document.createElement('input')
+    input.type = 'file'
+    input.accept = accept
+    input.multiple = multiple
+    if (capture) input.setAttribute('capture', 'environment')
+    input.style.cssText = 'position:fixed;left:-9999px;width:1px;height:1px;opacity:0'
+    // some browsers only open a chooser that is in the document
+    document.body.appendChild(input)
+    const finish = () => input.remove()
+    input.addEventListener('change', () => {
+      const files = Array.from(input.files ?? []).slice(0, count)
+      finish()
+      if (!files.length) return reject(new Error('cancel'))
+      const tempFiles = files.map((file) => ({
+        path: URL.createObjectURL(file),
+        size: file.size,
+        name: file.name,
+        type: file.type,
+        file,
+      }))
+      resolve({ tempFilePaths: tempFiles.map((f) => f.path), tempFiles })
+    })
+    input.addEventListener('cancel', () => {
+      finish()
+      reject(new Error('cancel'))
+    })
+    input.click()
+  })
+}
+
+/** Picks pictures from the album or the camera; rejects with Error('cancel') when the user cancels. */
+export function chooseImage({
+  count = 9,
+  sourceType = ['album', 'camera'],
+}: ChooseImageOptions = {}): Promise<ChooseResult> {
+  const max = Number.isFinite(count) && count >= 1 ? Math.floor(count) : 1
+  const cameraOnly = sourceType.includes('camera') && !sourceType.includes('album')
+  return pick('image/*', max > 1 && !cameraOnly, cameraOnly, max)
+}
+
+/** Picks one file; `accept` as for a file input (MIME types or extensions, comma separated). */
+export function chooseFile({ accept = '' }: { accept?: string } = {}): Promise<ChooseResult> {
+  return pick(accept, false, false, 1)
+}
+
+export interface ImageInfo {
+  width: number
+  height: number
+  /** A local (object URL) copy of the picture when it could be fetched, else its address. */
+  path: string
+}
+
+function loadImage(src: string): Promise<HTMLImageElement> {
+  return new Promise((resolve, reject) => {
+    const img = new Image()
+    img.onload = () => resolve(img)
+    img.onerror = () => reject(new Error('image could not be loaded'))
+    img.src = src
+  })
+}
+
+function isLocal(src: string): boolean {
+  return /^(blob|data):/i.test(src)
+}
+
+/** Size of a picture; a remote one is fetched first so later steps work on a local copy. */
+export async function getImageInfo({ src }: { src: string }): Promise<ImageInfo> {
+  if (!src) throw new Error('image address is empty')
+  let path = src
+  if (!isLocal(src)) {
+    try {
+      const res = await fetch(src)
+      if (res.ok) path = URL.createObjectURL(await res.blob())
+    } catch {
+      // no CORS or offline: the picture may still show from its address
+    }
+  }
+  const img = await loadImage(path)
+  return { width: img.naturalWidth, height: img.naturalHeight, path }
+}
+
+function click(href: string, download?: string): void {
+  const a = document.createElement('a')
+  a.href = href
+  a.rel = 'noopener'
+  if (download !== undefined) a.download = download
+  a.style.display = 'none'
+  document.body.appendChild(a)
+  a.click()
+  a.remove()
+}
+
+const IMAGE_EXT: Record<string, string> = {
+  'image/jpeg': 'jpg',
+  'image/png': 'png',
+  'image/gif': 'gif',
+  'image/webp': 'webp',
+  'image/svg+xml': 'svg',
+}
+
+/** Saves a picture by downloading it (the web has no photo album). */
+export async function saveImageToPhotosAlbum({ filePath }: { filePath: string }): Promise<void> {
+  if (!filePath || !/^(blob:|data:image\/|https?:|\/)/i.test(filePath))
+    throw new Error('not a picture address')
+  // a download attribute is ignored across origins, so take the bytes first
+  let href = filePath
+  let type = /^data:([^;,]+)/i.exec(filePath)?.[1] ?? ''
+  if (!isLocal(filePath)) {
+    const res = await fetch(filePath)
+    if (!res.ok) throw new Error(`download failed: ${res.status}`)
+    const blob = await res.blob()
+    type = blob.type
+    href = URL.createObjectURL(blob)
+  }
+  click(href, `image-${Date.now()}.${IMAGE_EXT[type.toLowerCase()] ?? 'jpg'}`)
+  if (href !== filePath) setTimeout(() => URL.revokeObjectURL(href), 10000)
+}
+
+function copyByCommand(text: string): boolean {
+  const area = document.createElement('textarea')
+  area.value = text
+  area.setAttribute('readonly', '')
+  area.style.cssText = 'position:fixed;top:0;left:-9999px;opacity:0'
+  document.body.appendChild(area)
+  area.select()
+  let ok: boolean
+  try {
+    ok = typeof document.execCommand === 'function' && document.execCommand('copy')
+  } catch {
+    ok = false
+  }
+  area.remove()
+  return ok
+}
+
+export async function setClipboardData({ data }: { data: string }): Promise<void> {
+  const text = String(data ?? '')
+  try {
+    if (navigator.clipboard?.writeText) return await navigator.clipboard.writeText(text)
+  } catch {
+    // refused (no permission, page not focused): try the older way
+  }
+  if (!copyByCommand(text)) throw new Error('clipboard is not available')
+}
+
+export async function getClipboardData(): Promise<{ data: string }> {
+  if (!navigator.clipboard?.readText) throw new Error('clipboard is not available')
+  return { data: await navigator.clipboard.readText() }
+}
+
+/** Starts a phone call; only digits, "+", "-" and blanks are accepted. */
+export async function makePhoneCall({ phoneNumber }: { phoneNumber: string }): Promise<void> {
+  const number = String(phoneNumber ?? '').trim()
+  if (!/^[0-9+\- ]+$/.test(number) || !/[0-9]/.test(number)) throw new Error('not a phone number')
+  click(`tel:${number.replace(/ /g, '')}`)
+}
+
+export type NetworkType = 'none' | 'unknown' | 'slow-2g' | '2g' | '3g' | '4g' | (string & {})
+
+interface NetworkInformationLike extends EventTarget {
+  effectiveType?: string
+}
+
+function connection(): NetworkInformationLike | undefined {
+  return (navigator as Navigator & { connection?: NetworkInformationLike }).connection
+}
+
+function networkType(): NetworkType {
+  if (!navigator.onLine) return 'none'
+  return connection()?.effectiveType || 'unknown'
+}
+
+export async function getNetworkType(): Promise<{ networkType: NetworkType }> {
+  return { networkType: networkType() }
+}
+
+export type NetworkListener = (status: { isConnected: boolean; networkType: NetworkType }) => void
+
+const networkListeners = new Set<NetworkListener>()
+
+function onNetworkChange(): void {
+  const type = networkType()
+  for (const fn of [...networkListeners]) {
+    try {
+      fn({ isConnected: type !== 'none', networkType: type })
+    } catch (e) {
+      console.error('network listener failed', e)
+    }
+  }
+}
+
+export function onNetworkStatusChange(fn: NetworkListener): void {
+  if (!networkListeners.size) {
+    window.addEventListener('online', onNetworkChange)
+    window.addEventListener('offline', onNetworkChange)
+    connection()?.addEventListener('change', onNetworkChange)
+  }
+  networkListeners.add(fn)
+}
+
+export function offNetworkStatusChange(fn: NetworkListener): void {
+  networkListeners.delete(fn)
+  if (!networkListeners.size) {
+    window.removeEventListener('online', onNetworkChange)
+    window.removeEventListener('offline', onNetworkChange)
+    connection()?.removeEventListener('change', onNetworkChange)
+  }
+}
+
+export interface LocationOptions {
+  latitude: number
+  longitude: number
+  name?: string
+  address?: string
+}
+
+/** The web map's address of a point (coordinates as the Chinese maps use them). */
+export function mapUrl({ latitude, longitude, name, address }: LocationOptions): string {
+  const q = new URLSearchParams({
+    position: `${longitude},${latitude}`,
+    name: name || address || '',
+    coordinate: 'gaode',
+    callnative: '0',
+  })
+  return `https://uri.amap.com/marker?${q}`
+}
+
+/** Opens a web map at the point in a new tab. */
+export async function openLocation(options: LocationOptions): Promise<void> {
+  const { latitude, longitude } = options
+  if (
+    typeof latitude !== 'number' ||
+    typeof longitude !== 'number' ||
+    !Number.isFinite(latitude) ||
+    !Number.isFinite(longitude) ||
+    Math.abs(latitude) > 90 ||
+    Math.abs(longitude) > 180
+  )
+    throw new Error('invalid coordinates')
+  window.open(mapUrl(options), '_blank', 'noopener,noreferrer')
+}
+
+/** Opens an outside address: web pages in a new tab, tel: and mailto: with their app. */
+export async function openUrl(url: string): Promise<void> {
+  let parsed: URL
+  try {
+    parsed = new URL(String(url ?? '').trim(), window.location.href)
+  } catch {
+    throw new Error('invalid address')
+  }
+  const scheme = parsed.protocol.toLowerCase()
+  if (scheme === 'http:' || scheme === 'https:') window.open(parsed.href, '_blank', 'noopener,noreferrer')
+  else if (scheme === 'tel:' || scheme === 'mailto:') click(parsed.href)
+  else throw new Error(`address not allowed: ${scheme}`)
+}
+
+export function restartApp(): void {
+  window.location.reload()
+}
+
+/** The web version has no packages to install. */
+export async function installPackage(_path: string): Promise<void> {
+  throw new Error(resolveText('网页版无需安装更新包，重新加载页面即可更新'))
+}
