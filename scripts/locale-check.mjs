@@ -1,0 +1,116 @@
+#!/usr/bin/env node
+// Fails when a message table lacks a text the app shows: every literal key passed to
+// translate( in src/ (tests and src/dev aside) and every page-title key of the page table,
+// minus the known gaps. Also fails when a table's placeholders differ from the Chinese ones.
+import { readFileSync, readdirSync } from 'node:fs'
+import { dirname, join, relative, sep } from 'node:path'
+import { fileURLToPath, pathToFileURL } from 'node:url'
+
+export const LANGS = ['zh-Hans', 'en', 'ar', 'de', 'fr', 'ko', 'ms', 'ru', 'th', 'vn']
+
+// Title keys that have no entry in any table, and the ones missing in some; the shell then
+// shows the key itself.
+export const GAPS = {
+  'index.title': LANGS,
+  一件代发商品: LANGS,
+  访问足迹: LANGS,
+  动态详情: LANGS,
+  AI工具详情: LANGS,
+  招租详情: LANGS,
+  公告推广: LANGS,
+  订单详情: LANGS,
+  手动下单: LANGS,
+  工厂详情: LANGS,
+  档口入驻: ['ms', 'ru', 'th', 'vn'],
+}
+
+const QUOTED =
+  String.raw`'((?:[^'\\\n]|\\.)*)'|"((?:[^"\\\n]|\\.)*)"|` + '`((?:[^`\\\\$]|\\\\.|\\$(?!\\{))*)`'
+const CALL = new RegExp(String.raw`(?<![\w$.])translate\(\s*(?:${QUOTED})\s*[,)]`, 'g')
+const TITLE = new RegExp(String.raw`titleKey:\s*(?:${QUOTED})`, 'g')
+
+function unescape(text) {
+  return text.replace(/\\(u\{[0-9a-fA-F]+\}|u[0-9a-fA-F]{4}|.)/g, (_, e) =>
+    e[0] === 'u' && e.length > 1
+      ? String.fromCodePoint(parseInt(e.replace(/[u{}]/g, ''), 16))
+      : e === 'n'
+        ? '\n'
+        : e,
+  )
+}
+
+/** The literal keys of translate( calls in one source text. */
+export function keysInSource(source) {
+  return [...source.matchAll(CALL)].map((m) => unescape(m[1] ?? m[2] ?? m[3]))
+}
+
+/** The title keys of the page table source (empty titles left out). */
+export function titleKeys(source) {
+  return [...source.matchAll(TITLE)].map((m) => unescape(m[1] ?? m[2] ?? m[3])).filter(Boolean)
+}
+
+/** Placeholder names of a message, sorted: "{ a }x{b}" → ["a", "b"]. */
+export function placeholders(text) {
+  return [...String(text).matchAll(/\{\s*([A-Za-z_$][\w$]*)\s*\}/g)].map((m) => m[1]).sort()
+}
+
+/**
+ * The problems of a set of tables for a set of keys.
+ * keys: Map key → first place it was seen; tables: { lang: table }.
+ */
+export function findProblems(keys, tables, gaps = GAPS) {
+  const problems = []
+  for (const [key, where] of keys) {
+    const exempt = gaps[key] ?? []
+    const lacking = LANGS.filter((l) => !exempt.includes(l) && typeof tables[l]?.[key] !== 'string')
+    if (lacking.length) problems.push(`missing "${key}" in ${lacking.join(', ')} (${where})`)
+  }
+  const zh = tables['zh-Hans'] ?? {}
+  for (const l of LANGS.slice(1))
+    for (const [key, text] of Object.entries(tables[l] ?? {})) {
+      if (typeof zh[key] !== 'string') continue
+      const want = placeholders(zh[key]).join(',')
+      const got = placeholders(text).join(',')
+      if (want !== got) problems.push(`placeholders of "${key}" in ${l}: {${got}} instead of {${want}}`)
+    }
+  return problems
+}
+
+function* sourceFiles(dir, root) {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name)
+    const rel = relative(root, path).split(sep).join('/')
+    if (entry.isDirectory()) {
+      if (rel !== 'dev') yield* sourceFiles(path, root)
+    } else if (
+      /\.(ts|vue)$/.test(entry.name) &&
+      !/\.(test|spec)\.ts$/.test(entry.name) &&
+      !entry.name.endsWith('.d.ts')
+    )
+      yield path
+  }
+}
+
+function main() {
+  const here = dirname(fileURLToPath(import.meta.url))
+  const src = join(here, '../src')
+  const keys = new Map()
+  for (const file of sourceFiles(src, src)) {
+    const rel = relative(join(here, '..'), file)
+    for (const key of keysInSource(readFileSync(file, 'utf8'))) if (!keys.has(key)) keys.set(key, rel)
+  }
+  for (const key of titleKeys(readFileSync(join(src, 'core/pages.ts'), 'utf8')))
+    if (!keys.has(key)) keys.set(key, 'page table')
+  const tables = Object.fromEntries(
+    LANGS.map((l) => [l, JSON.parse(readFileSync(join(src, 'locale', `${l}.json`), 'utf8'))]),
+  )
+  const problems = findProblems(keys, tables)
+  if (problems.length) {
+    console.error(`locale check: ${problems.length} problem(s)\n  ${problems.join('\n  ')}`)
+    console.error('add texts with: node scripts/add-texts.mjs texts.json')
+    process.exit(1)
+  }
+  console.log(`locale check: ${keys.size} keys present in all ${LANGS.length} tables`)
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) main()

@@ -1,0 +1,2 @@
+export { DictItem, DictTable, type DictDescriptor, type DictSource } from './DictTable'
+export { AfterSaleStatus, OrderStatus, OrderTab, PickStatus, RefundType, ShopListType } from './tables'
