@@ -1,0 +1,13 @@
+// The shared helpers in one import: `import { copyText, validateRules } from '@/core/helpers'`.
+export { copyText } from './copyText'
+export { currentPageWebUrl } from './currentPageWebUrl'
+export * from './dateRange'
+export * from './money'
+export { openExternalUrl } from './openExternalUrl'
+export { openMapLocation, type MapPoint } from './openMapLocation'
+export { platformFlags, type PlatformFlags } from './platformFlags'
+export { isSafeMediaAddress, isWebAddress } from './safeUrl'
+export { saveImageToAlbum } from './saveImageToAlbum'
+export { splitRichText, type RichTextBlock, type RichTextBlockType } from './splitRichText'
+export { uniqueId } from './uniqueId'
+export { validateRules, type RuleType, type ValidationRule } from './validateRules'

@@ -1,0 +1,45 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+
+const device = vi.hoisted(() => ({ openLocation: vi.fn() }))
+const toast = vi.hoisted(() => vi.fn())
+vi.mock('@/shell/device', () => device)
+vi.mock('@/shell/feedback', () => ({ showToast: toast }))
+vi.mock('@/locale', () => ({ translate: (k: string) => k }))
+
+import { openMapLocation } from './openMapLocation'
+
+beforeEach(() => {
+  device.openLocation.mockReset().mockResolvedValue(undefined)
+  toast.mockReset()
+})
+
+describe('openMapLocation', () => {
+  it('opens the map at both coordinates as numbers, with name and address', async () => {
+    expect(await openMapLocation({ latitude: '31.2', longitude: 121.5, name: '档口', address: '一楼' })).toBe(
+      true,
+    )
+    expect(device.openLocation).toHaveBeenCalledWith({
+      latitude: 31.2,
+      longitude: 121.5,
+      name: '档口',
+      address: '一楼',
+    })
+  })
+
+  it.each([
+    ['empty longitude', { latitude: '31.2', longitude: '' }],
+    ['zero latitude', { latitude: 0, longitude: 121.5 }],
+    ['unreadable text', { latitude: 'abc', longitude: '121.5' }],
+    ['neither', {}],
+  ])('needs both coordinates: %s', async (_name, point) => {
+    expect(await openMapLocation(point)).toBe(false)
+    expect(device.openLocation).not.toHaveBeenCalled()
+    expect(toast).toHaveBeenCalledWith({ title: '暂无经纬度', icon: 'none' })
+  })
+
+  it('says so when the map cannot be opened', async () => {
+    device.openLocation.mockRejectedValueOnce(new Error('no map'))
+    expect(await openMapLocation({ latitude: 31.2, longitude: 121.5 })).toBe(false)
+    expect(toast).toHaveBeenCalledWith({ title: '导航失败', icon: 'none' })
+  })
+})
