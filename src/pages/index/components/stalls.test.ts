@@ -1,0 +1,29 @@
+import { describe, expect, it } from 'vitest'
+import { mainBusinessLabels, rowsOf, stallLogo } from './stalls'
+
+describe('stall shaping', () => {
+  it.each([
+    ['["女装","童装"]', ['女装', '童装']],
+    ['', []],
+    [undefined, []],
+    ['女装,童装', []],
+    ['{"a":1}', []],
+    ['"女装"', []],
+    ['[1, null, " 鞋包 "]', ['1', '鞋包']],
+    [['箱包'], ['箱包']],
+  ])('mainBusiness %j gives %j', (value, labels) => {
+    expect(mainBusinessLabels(value)).toEqual(labels)
+  })
+
+  it('takes logo_url, else logo', () => {
+    expect(stallLogo({ logo_url: 'a.png', logo: 'b.png' })).toBe('a.png')
+    expect(stallLogo({ logo_url: '', logo: 'b.png' })).toBe('b.png')
+    expect(stallLogo({ logo: 'b.png' })).toBe('b.png')
+  })
+
+  it('reads data.data, else an empty list', () => {
+    expect(rowsOf({ data: [{ id: '1' }, null] })).toEqual([{ id: '1' }])
+    expect(rowsOf(null)).toEqual([])
+    expect(rowsOf({ data: 'x' })).toEqual([])
+  })
+})

@@ -1,0 +1,36 @@
+// Shaping of the stall and list replies the home sections show.
+
+/** The rows of a list reply (`data.data`), or an empty list when they are missing. */
+export function rowsOf<T = Record<string, unknown>>(data: unknown): T[] {
+  const rows = data && typeof data === 'object' ? (data as { data?: unknown }).data : undefined
+  return Array.isArray(rows) ? (rows.filter((r) => r && typeof r === 'object') as T[]) : []
+}
+
+/** A list of items (`data` itself), or an empty list. */
+export function listOf<T = Record<string, unknown>>(data: unknown): T[] {
+  return Array.isArray(data) ? (data.filter((r) => r && typeof r === 'object') as T[]) : []
+}
+
+export function textOf(v: unknown): string {
+  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : ''
+}
+
+/** Stall picture of the strong-merchants list: `logo_url`, else `logo`. */
+export function stallLogo(row: { logo_url?: unknown; logo?: unknown }): string {
+  return textOf(row.logo_url).trim() || textOf(row.logo)
+}
+
+/** Labels of `mainBusiness`: the JSON text of a list of texts. Anything else shows no labels. */
+export function mainBusinessLabels(value: unknown): string[] {
+  let list: unknown = value
+  if (typeof value === 'string') {
+    if (!value.trim()) return []
+    try {
+      list = JSON.parse(value)
+    } catch {
+      return []
+    }
+  }
+  if (!Array.isArray(list)) return []
+  return list.map((v) => textOf(v).trim()).filter(Boolean)
+}
