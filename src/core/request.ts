@@ -3,10 +3,11 @@
 import { httpRequest, uploadFile } from '@/shell/http'
 import { showToast, showLoading, hideLoading, showModal } from '@/shell/feedback'
 import { getStorageSync } from '@/shell/storage'
-import { getCurrentPages, navigateTo } from '@/shell/pageStack'
+import { getCurrentPages } from '@/shell/pageStack'
 import { buildUrl } from '@/shell/url'
 import { translate } from '@/locale'
 import { appConfig, timeouts } from '@/core/config'
+import { pushPage } from '@/core/navigation'
 import { userStore } from '@/core/stores/user'
 import { DEFAULT_AREASITE, systemStore } from '@/core/stores/system'
 
@@ -145,7 +146,8 @@ function promptLogin() {
     confirmText: translate('确定'),
   })
     .then((r) => {
-      if (r.confirm) return navigateTo({ url: `/pages/login/login?redirect=${encodeURIComponent(redirect)}` })
+      // the page's own query stays whole inside the encoded redirect value
+      if (r.confirm) return pushPage('/pages/login/login', { redirect })
     })
     .catch((e: unknown) => console.error(e))
     .finally(() => {
