@@ -318,7 +318,7 @@ const EXTENSIONS: Record<string, string> = {
 
 function fileNameOf(file: Blob, filePath: string | Blob, given?: string): string {
   if (given) return given
-  if (typeof File !== 'undefined' && file instanceof File && file.name) return file.name
+  if (file instanceof File && file.name) return file.name
   if (typeof filePath === 'string' && /^https?:|^\//i.test(filePath)) {
     const last = filePath.split(/[?#]/)[0].split('/').pop()
     if (last && /\.\w+$/.test(last)) return decodeURIComponent(last)
@@ -337,7 +337,10 @@ export async function uploadFile(options: UploadOptions): Promise<HttpResponse<s
   const body = new FormData()
   for (const [k, v] of Object.entries(options.formData ?? {}))
     if (v !== undefined) body.append(k, formValue(v))
-  body.append(options.name, file, fileNameOf(file, options.filePath, options.fileName))
+  const fileName = fileNameOf(file, options.filePath, options.fileName)
+  const part =
+    file instanceof File && file.name === fileName ? file : new File([file], fileName, { type: file.type })
+  body.append(options.name, part)
   // the multipart boundary is the browser's to set; a caller's content type would break it
   const headers = Object.fromEntries(
     Object.entries(options.headers ?? {}).filter(([k]) => k.toLowerCase() !== 'content-type'),
