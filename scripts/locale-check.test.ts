@@ -1,0 +1,56 @@
+import { describe, expect, it } from 'vitest'
+// @ts-expect-error plain ES module script without types
+import { findProblems, keysInSource, LANGS, placeholders, titleKeys } from './locale-check.mjs'
+
+describe('locale check: finding keys', () => {
+  it('takes literal keys of translate( calls, in scripts and templates, and skips the rest', () => {
+    const source = `
+      toast(translate('复制成功'))
+      const t = translate("超出小时", { timeout })
+      <span>{{ translate(\`全部\`) }}</span>
+      translate('it\\'s')
+      translate(key)
+      translate(\`页\${n}\`)
+      translate('a' + b)
+      mytranslate('不是')
+      obj.translate('也不是')`
+    expect(keysInSource(source)).toEqual(['复制成功', '超出小时', '全部', "it's"])
+  })
+
+  it('takes the non-empty title keys of the page table', () => {
+    const source = `{ route: 'a', titleKey: '登录', pullDown: false },{ route: 'b', titleKey: '', pullDown: false }`
+    expect(titleKeys(source)).toEqual(['登录'])
+  })
+
+  it('reads placeholder names with and without blanks', () => {
+    expect(placeholders('下载进度{ progress }& {timeout} {x y}')).toEqual(['progress', 'timeout'])
+  })
+})
+
+describe('locale check: problems', () => {
+  const full = (extra: Record<string, string> = {}) =>
+    Object.fromEntries(LANGS.map((l: string) => [l, { 设置: 'x', ...extra }]))
+
+  it('reports each table that lacks a key, outside the known gaps', () => {
+    const tables = full()
+    delete tables.de['设置']
+    const keys = new Map([
+      ['设置', 'a.ts'],
+      ['订单详情', 'page table'],
+      ['档口入驻', 'page table'],
+    ])
+    expect(findProblems(keys, tables)).toEqual([
+      'missing "设置" in de (a.ts)',
+      'missing "档口入驻" in zh-Hans, en, ar, de, fr, ko (page table)',
+    ])
+  })
+
+  it('reports a table whose placeholder names differ from the Chinese ones', () => {
+    const tables = full({ 超出小时: '{timeout}' })
+    tables['zh-Hans']['超出小时'] = '超出{ timeout }小时'
+    tables.fr['超出小时'] = '{ délai } heures'
+    expect(findProblems(new Map(), tables)).toEqual([
+      'placeholders of "超出小时" in fr: {} instead of {timeout}',
+    ])
+  })
+})
