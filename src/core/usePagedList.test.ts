@@ -1,0 +1,132 @@
+import { describe, expect, it, vi } from 'vitest'
+import { usePagedList, PAGE_LIMIT_KEYS, type PagedReply } from './usePagedList'
+
+interface Row {
+  id: string
+}
+
+/** A list endpoint over `total` rows whose replies the test releases one by one. */
+function server(total: number) {
+  const pending: { query: Record<string, unknown>; settle: (fail?: boolean) => void }[] = []
+  const fetch = vi.fn(
+    (query: Record<string, unknown>) =>
+      new Promise<PagedReply<Row>>((resolve, reject) => {
+        pending.push({
+          query,
+          settle: (fail) => {
+            if (fail) return reject(new Error('network'))
+            const page = Number(query.pageNum ?? query.page)
+            const size = Number(query.pageSize ?? query.limit)
+            const from = (page - 1) * size
+            const rows = Array.from({ length: Math.max(0, Math.min(size, total - from)) }, (_, i) => ({
+              id: `${query.kw ?? ''}${from + i + 1}`,
+            }))
+            resolve({ data: { data: rows, total } })
+          },
+        })
+      }),
+  )
+  /** Releases the oldest pending reply and waits for the list to take it. */
+  async function reply(fail = false) {
+    pending.shift()!.settle(fail)
+    await new Promise((r) => setTimeout(r, 0))
+  }
+  return { fetch, pending, reply }
+}
+
+describe('usePagedList', () => {
+  it.each([
+    { total: 50, loads: 4, lengths: [24, 48, 50, 50], requests: 3, status: 'noMore' },
+    { total: 48, loads: 3, lengths: [24, 48, 48], requests: 2, status: 'noMore' },
+    { total: 0, loads: 2, lengths: [0, 0], requests: 1, status: 'empty' },
+    { total: 30, loads: 1, lengths: [24], requests: 1, status: 'more' },
+  ])(
+    'total $total: rows $lengths after $loads loads, then $status',
+    async ({ total, loads, lengths, requests, status }) => {
+      const s = server(total)
+      const list = usePagedList<Row>({ fetch: s.fetch })
+      const seen: number[] = []
+      for (let i = 0; i < loads; i++) {
+        const p = i === 0 ? list.reload() : list.loadMore()
+        if (s.pending.length) await s.reply()
+        await p
+        seen.push(list.rows.value.length)
+      }
+      expect(seen).toEqual(lengths)
+      expect(s.fetch).toHaveBeenCalledTimes(requests)
+      expect(list.status.value).toBe(status)
+      expect(s.fetch.mock.calls.map(([q]) => q.pageNum)).toEqual([1, 2, 3].slice(0, requests))
+    },
+  )
+
+  it('sends the endpoint keys and size with the filters, one request at a time', async () => {
+    const s = server(100)
+    const list = usePagedList<Row>({
+      fetch: s.fetch,
+      keys: PAGE_LIMIT_KEYS,
+      pageSize: 10,
+      query: () => ({ kw: 'a', page: 9 }),
+    })
+    void list.reload()
+    void list.loadMore()
+    void list.loadMore()
+    expect(list.status.value).toBe('loading')
+    expect(s.fetch).toHaveBeenCalledTimes(1)
+    expect(s.fetch).toHaveBeenCalledWith({ page: 1, limit: 10, kw: 'a' })
+  })
+
+  it('asks for a failed page again instead of skipping it', async () => {
+    const s = server(50)
+    const list = usePagedList<Row>({ fetch: s.fetch })
+    void list.reload()
+    await s.reply()
+    void list.loadMore()
+    await s.reply(true)
+    expect(list.failed.value).toBe(true)
+    expect(list.rows.value).toHaveLength(24)
+    expect(list.status.value).toBe('more')
+    void list.loadMore()
+    await s.reply()
+    expect(s.fetch.mock.calls.map(([q]) => q.pageNum)).toEqual([1, 2, 2])
+    expect(list.rows.value.map((r) => r.id).slice(23, 26)).toEqual(['24', '25', '26'])
+  })
+
+  it('drops the reply of a superseded query: no duplicated page 1, no old rows', async () => {
+    const s = server(50)
+    let kw = 'old'
+    const list = usePagedList<Row>({ fetch: s.fetch, query: () => ({ kw }) })
+    void list.reload()
+    kw = 'new'
+    void list.reload()
+    expect(s.fetch).toHaveBeenCalledTimes(2)
+    await s.reply() // the old page 1 lands late
+    expect(list.rows.value).toEqual([])
+    expect(list.status.value).toBe('loading')
+    await s.reply()
+    expect(list.rows.value).toHaveLength(24)
+    expect(list.rows.value.every((r) => r.id.startsWith('new'))).toBe(true)
+    // a next page in flight during a pull-down is dropped too
+    void list.loadMore()
+    void list.refresh()
+    await s.reply()
+    await s.reply()
+    expect(list.rows.value).toHaveLength(24)
+    expect(list.pageNo.value).toBe(1)
+  })
+
+  it('treats an empty page as the end even when total says more, and bad replies as empty', async () => {
+    const fetch = vi
+      .fn()
+      .mockResolvedValueOnce({ data: { data: [{ id: '1' }], total: '99' } })
+      .mockResolvedValue({ data: null })
+    const list = usePagedList<Row>({ fetch })
+    await list.reload()
+    expect(list.total.value).toBe(99)
+    await list.loadMore()
+    await list.loadMore()
+    expect(fetch).toHaveBeenCalledTimes(2)
+    expect(list.status.value).toBe('noMore')
+    await list.reload()
+    expect(list.status.value).toBe('empty')
+  })
+})
