@@ -1,5 +1,5 @@
 // Controls for the browser tests: reset the state and read what the app sent.
-import { ok, route } from '../lib.ts'
+import { fail, ok, route } from '../lib.ts'
 import { db, resetDemo } from '../state.ts'
 
 export const demoControlRoutes = [
@@ -8,4 +8,10 @@ export const demoControlRoutes = [
     return ok()
   }),
   route('GET', '/zorbix/__demo/log', () => ok(db.log)),
+  // an envelope failure on demand; `text` sends the code as numeric text, as some servers do
+  route('GET', '/zorbix/__demo/fail', (req) => {
+    const reply = fail('演示失败')
+    if (req.query.text) reply.code = '0'
+    return reply
+  }),
 ]
