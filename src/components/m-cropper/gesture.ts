@@ -82,8 +82,7 @@ export function resizeFrame(
     h = clamp(h, maxH)
   } else {
     // the finger's larger move decides, the other side follows the aspect
-    if (Math.abs(w - start.width) >= Math.abs(h - start.height) * aspect) h = w / aspect
-    else w = h * aspect
+    if (Math.abs(w - start.width) < Math.abs(h - start.height) * aspect) w = h * aspect
     const maxWk = Math.min(maxW, maxH * aspect)
     const minWk = Math.min(Math.max(MIN_FRAME, MIN_FRAME * aspect), maxWk)
     w = Math.min(Math.max(w, minWk), maxWk)
