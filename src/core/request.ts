@@ -8,6 +8,7 @@ import { buildUrl } from '@/shell/url'
 import { translate } from '@/locale'
 import { appConfig, timeouts } from '@/core/config'
 import { pushPage } from '@/core/navigation'
+import { uniqueId } from '@/core/helpers/uniqueId'
 import { userStore } from '@/core/stores/user'
 import { DEFAULT_AREASITE, systemStore } from '@/core/stores/system'
 
@@ -51,7 +52,6 @@ const ENVELOPE_TOAST_MS = 3000
 const pendingLoads = new Map<string, string>()
 let loadingShown = false
 let loginPromptOpen = false
-let loadSeq = 0
 
 function storedText(key: string): string {
   const v = getStorageSync<unknown>(key)
@@ -95,12 +95,13 @@ function uploadHeaders(extra?: Record<string, string>): Record<string, string> {
   return { token: c.token, 'Content-Language': c.language, areasite: c.areasite, url: c.url, ...extra }
 }
 
+/** The indicator keeps the title of the call that brought it up. */
 function claimLoading(path: string, title: string): string {
   if (!loadingShown) {
-    showLoading({ title: translate(title), mask: true })
+    showLoading({ title, mask: true })
     loadingShown = true
   }
-  const key = `load-${++loadSeq}`
+  const key = uniqueId()
   pendingLoads.set(key, path)
   return key
 }
@@ -235,7 +236,7 @@ export function request<T = unknown>(
 ): Promise<ApiResponse<T>> {
   const opts: RequestOptions = { ...options, hideToast: options.hideToast ?? false }
   const method = opts.method ?? 'GET'
-  const loadKey = opts.loading ? claimLoading(path, '加载中...') : undefined
+  const loadKey = opts.loading ? claimLoading(path, translate('加载中...')) : undefined
   // headers are read now, so a login or logout just before the call is already seen
   const call = attempt(() =>
     httpRequest({
@@ -277,7 +278,7 @@ export function uploadRequest<T = unknown>(
   uploadOptions: UploadOptions,
 ): Promise<ApiResponse<T>> {
   const opts = { loading: true, ...uploadOptions }
-  const loadKey = opts.loading ? claimLoading(path, '上传中') : undefined
+  const loadKey = opts.loading ? claimLoading(path, translate('上传中')) : undefined
   const call = attempt(() =>
     uploadFile({
       url: appConfig.api + path,
