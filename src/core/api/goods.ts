@@ -74,7 +74,7 @@ export const productApi = {
 
 export const goodsSearchApi = {
   uploadSearch: (file: FileOptions) =>
-    uploadRequest<{ md5: string }>(`${GOODS}/uploadSearch`, { name: 'file', ...file }),
+    uploadRequest<{ md5: string }>(`${GOODS}/uploadSearch`, { ...file, name: file.name || 'file' }),
   goodsSearch: <T = GoodsRow>(body: ImageSearchQuery) =>
     postJson<ImageSearchPage<T>>(`${GOODS}/goodsSearch`, body, { loading: true }),
   goodsSearchHistory: () => postJson<ImageSearchRecord[]>(`${GOODS}/goodsSearchHistory`),
