@@ -2,5 +2,6 @@
 import type { Route } from '../lib.ts'
 import { accountRoutes } from './account.ts'
 import { demoControlRoutes } from './demoControl.ts'
+import { homeRoutes } from './home.ts'
 
-export const routes: Route[] = [...demoControlRoutes, ...accountRoutes]
+export const routes: Route[] = [...demoControlRoutes, ...accountRoutes, ...homeRoutes]

@@ -1,0 +1,77 @@
+// The home page's endpoints: configuration blocks, stall and goods sections, service sites.
+import { fail, page, route, type DemoRequest } from '../lib.ts'
+import { banners, goods, menus, provinces, siteTypes, sites, stalls, tiles } from '../data/home.ts'
+
+const Z = '/zorbix/addons/zurarer'
+type Body = Record<string, unknown>
+
+const configs: Record<string, unknown> = {
+  mobile_cal: banners,
+  mobile_menu: tiles,
+  mobile_classify: menus,
+}
+
+const bodyOf = (req: DemoRequest) => (req.body ?? {}) as Body
+
+export const homeRoutes = [
+  route('GET', `${Z}/index/getIndexSystemConfig/:key`, (req) =>
+    req.params.key in configs ? configs[req.params.key] : fail('配置不存在'),
+  ),
+  route('GET', `${Z}/shop/getShopList`, (req) =>
+    page(
+      stalls.map(({ id, logo, logo_url, name }) => ({ id, logo, logo_url, name })),
+      req.query.pageNum,
+      req.query.pageSize,
+    ),
+  ),
+  route('GET', `${Z}/index/getHotShop`, (req) =>
+    page(
+      stalls.filter((s) => s.hot).map(({ id, logo, name }) => ({ id, logo, name })),
+      req.query.pageNum,
+      req.query.pageSize,
+    ),
+  ),
+  route('GET', `${Z}/index/getNewShop`, (req) =>
+    page(
+      stalls.filter((s) => s.isNew).map(({ id, logo, name }) => ({ id, logo, name })),
+      req.query.pageNum,
+      req.query.pageSize,
+    ),
+  ),
+  route('POST', `${Z}/shop/outstanding_shop`, (req) => {
+    const b = bodyOf(req)
+    const rows = stalls.slice(0, 8).map(({ id, image, name, synopsis, mainBusiness }, i) => ({
+      id,
+      image,
+      name,
+      synopsis,
+      // one stall with an empty value, as some are stored
+      mainBusiness: i === 5 ? '' : mainBusiness,
+    }))
+    return page(rows, b.page, b.limit, 6)
+  }),
+  route('POST', `${Z}/product/queryHotProductList`, (req) => {
+    const b = bodyOf(req)
+    const rows = goods.filter((g) => g.hot).sort((a, z) => z.ground_time.localeCompare(a.ground_time))
+    return page(rows.map(goodsRow), b.page, b.limit, 4)
+  }),
+  route('POST', `${Z}/index/queryIndexNewProductList`, (req) => {
+    const b = bodyOf(req)
+    return page(goods.map(goodsRow), b.page, b.limit)
+  }),
+  route('GET', `${Z}/areaSite/getServiceSiteAllType`, () => siteTypes),
+  route('POST', `${Z}/areaSite/getAllServiceSite`, (req) => {
+    const type = String(bodyOf(req).type ?? '')
+    const chosen = sites.filter((s) => !type || s.type === type)
+    const withSites = new Set(chosen.map((s) => s.provinceId))
+    return {
+      area: provinces.filter((p) => withSites.has(p.id)),
+      data: chosen.map(({ value, name, provinceId }) => ({ value, name, provinceId })),
+    }
+  }),
+]
+
+function goodsRow(g: (typeof goods)[number]) {
+  const { id, title, image, shopId, shopName, salesPrice } = g
+  return { id, title, image, shopId, shopName, salesPrice }
+}
