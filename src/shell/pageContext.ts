@@ -9,7 +9,7 @@ export interface PageContext {
   key: string
   route: string
   query: PageQuery
-  hooks: { [K in HookName]: ((arg?: never) => unknown)[] }
+  hooks: { [K in HookName]: ((arg: never) => unknown)[] }
   /** Set once the page's load hooks have run; hooks added later run at once where that is their meaning. */
   loaded: boolean
   /** Run when the page unloads: listeners and timers bound to the page. */

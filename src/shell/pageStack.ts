@@ -56,7 +56,7 @@ export function hasPage(route: string): boolean {
 export function runHooks(ctx: PageContext, name: HookName, arg?: unknown): void {
   for (const fn of [...ctx.hooks[name]]) {
     try {
-      ;(fn as (a?: unknown) => unknown)(arg)
+      ;(fn as (a: unknown) => unknown)(arg)
     } catch (e) {
       console.error(`page ${ctx.route}: ${name} hook failed`, e)
     }
