@@ -38,7 +38,7 @@ describe('m-file', () => {
   it('hands over an accepted file as a data address', async () => {
     chosen('application/pdf')
     const w = await pick('pdf')
-    const value = w.emitted('update:modelValue')?.[0]?.[0] as Record<string, string>
+    const value = w.emitted('update:modelValue')?.[0]?.[0] as unknown as Record<string, string>
     expect(value).toMatchObject({ name: 'waybill.pdf', type: 'application/pdf', status: 'success' })
     expect(value.tempFilePath).toMatch(/^data:application\/pdf;base64,/)
     expect(w.emitted('change')?.[0]?.[0]).toEqual(value)
