@@ -78,7 +78,8 @@ export function demoMiddleware() {
       }
       db.log.push({ method, path, areasite: request.areasite, language: request.language, token })
       if (found.route.auth && !request.userId) return send(res, 200, unauthorized())
-      if (request.file && method === 'UPLOAD') request.body = { ...(body as object), url: storeFile(request.file) }
+      if (request.file && method === 'UPLOAD')
+        request.body = { ...(body as object), url: storeFile(request.file) }
       const out = await found.route.handle(request)
       send(res, 200, isEnvelope(out) ? out : ok(out))
     } catch (e) {
