@@ -1,0 +1,40 @@
+// What the web-view page may show and whose messages it may hear.
+import { isWebAddress } from '@/core/helpers/safeUrl'
+
+/** The face-verification bridge page as openers name it (a page file of the app's package). */
+export const FACE_DETECT_PAGE = '/hybrid/html/faceDetect'
+
+/** The packaged bridge page as the web server serves it. */
+export function bridgePageAddress(): string {
+  return new URL(`${import.meta.env.BASE_URL}hybrid/html/faceDetect.html`, window.location.href).href
+}
+
+function isBridgePage(src: string): boolean {
+  const path = src.split(/[?#]/)[0]
+  return path === FACE_DETECT_PAGE || path === `${FACE_DETECT_PAGE}.html`
+}
+
+/**
+ * The address to load for a `src` query: an http(s) address or the bridge page, with the
+ * time appended so every opening fetches the page anew. Anything else shows nothing.
+ */
+export function shownAddress(src: string | undefined, now = Date.now()): string {
+  const s = (src ?? '').trim()
+  let base = ''
+  if (isBridgePage(s)) base = bridgePageAddress()
+  else if (isWebAddress(s)) base = s
+  if (!base) return ''
+  return `${base}${base.includes('?') ? '&' : '?'}t=${now}`
+}
+
+export function isBridgeAddress(address: string): boolean {
+  return !!address && address.split('?')[0] === bridgePageAddress()
+}
+
+export function originOf(address: string): string {
+  try {
+    return new URL(address).origin
+  } catch {
+    return ''
+  }
+}
