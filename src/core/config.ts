@@ -48,3 +48,7 @@ export const timeouts = { request: timeout, upload: timeout, download: timeout }
 
 // VITE_UPGRADE_EXEMPT_ACCOUNT: id of the account that never gets the upgrade prompt.
 export const upgradeExemptAccountId = text(env.VITE_UPGRADE_EXEMPT_ACCOUNT, '758')
+
+// VITE_APP_STORE_URL: the app's page in the iOS app store, opened by the upgrade prompt; when
+// empty the prompt tells the user to update from the store.
+export const appStoreUrl = text(env.VITE_APP_STORE_URL, '')

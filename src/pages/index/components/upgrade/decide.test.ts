@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { decideUpgrade, isNewer, packageAddress, type InstalledApp } from './decide'
+import { decideUpgrade, isNewer, packageAddress, type InstalledApp, type Viewer } from './decide'
 import type { VersionRecord } from '@/core/stores/system'
 
 describe('isNewer', () => {
@@ -27,8 +27,8 @@ const app: InstalledApp = {
   shellBuild: '4.36',
   platform: 'android',
 }
-const guest = { token: '', accountId: undefined }
-const member = { token: 't1', accountId: '1839201745609281537' }
+const guest: Viewer = { token: '', accountId: undefined }
+const member: Viewer = { token: 't1', accountId: '1839201745609281537' }
 
 const base: VersionRecord = {
   version: '1.0.0',
@@ -47,7 +47,7 @@ const base: VersionRecord = {
 }
 
 describe('decideUpgrade', () => {
-  it.each<[string, Partial<VersionRecord>, Partial<InstalledApp>, typeof guest, string, boolean?]>([
+  it.each<[string, Partial<VersionRecord>, Partial<InstalledApp>, Viewer, string, boolean?]>([
     ['newer, not forced, min not reached: nothing', { version: '1.0.1' }, {}, guest, 'none'],
     [
       'newer, min_version above installed: forced new version',
