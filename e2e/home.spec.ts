@@ -1,0 +1,142 @@
+// The home page on a cold start, against the demo service.
+import type { Page } from '@playwright/test'
+import { test, expect, topPage } from './fixtures'
+
+interface LogEntry {
+  method: string
+  path: string
+  areasite: string
+  language: string
+  token: string
+}
+
+async function demoLog(page: Page): Promise<LogEntry[]> {
+  const res = await page.request.get('/zorbix/__demo/log')
+  return ((await res.json()) as { data: LogEntry[] }).data
+}
+
+const calls = async (page: Page, path: string) => (await demoLog(page)).filter((e) => e.path.endsWith(path))
+
+async function pullDown(page: Page) {
+  const cdp = await page.context().newCDPSession(page)
+  const point = (y: number) => ({ type: '', touchPoints: [{ x: 200, y }] })
+  await cdp.send('Input.dispatchTouchEvent', { ...point(200), type: 'touchStart' })
+  for (let y = 220; y <= 520; y += 30)
+    await cdp.send('Input.dispatchTouchEvent', { ...point(y), type: 'touchMove' })
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+}
+
+test('a cold start shows every section from the demo service', async ({ page, errors }) => {
+  void errors
+  await page.goto('/')
+  const home = topPage(page)
+  await expect(home.locator('.index-head__label')).toHaveText('杭州四季青')
+  await expect(home.locator('.index-banner__slide img').first()).toHaveAttribute('src', /banner-1\.svg/)
+  await expect(home.locator('.category-list__tile')).toHaveCount(4)
+  await expect(home.getByText('点击查看更多')).toBeVisible()
+  // the hidden ids are gone and customer service closes the list
+  const words = home.locator('.menu-list__word')
+  await expect(words.last()).toHaveText('在线客服')
+  await expect(words).toHaveCount(11)
+  await expect(home.getByText('工厂直供')).toHaveCount(0)
+  for (const title of ['实力商家', '热门档口', '新档口', '优秀商家', '热门商品', '最新商品'])
+    await expect(home.locator('.section-title__text', { hasText: title })).toHaveCount(1)
+  await expect(home.locator('.strength-shop__item')).toHaveCount(6)
+  await expect(home.locator('.popular-shop .shop-cards__card').first()).toContainText('简衣坊')
+  await expect(home.locator('.outstanding-shop__label').first()).toHaveText('女装')
+  await expect(home.locator('.popular-goods .m-goods-list__card')).toHaveCount(4)
+  await expect(home.locator('.latest-goods .m-goods-list__card')).toHaveCount(24)
+  await expect(home.locator('.m-tab-bar, .m-tabBar').first()).toBeVisible()
+
+  await home.getByText('点击查看更多').click()
+  await expect(home.locator('.category-list__tile')).toHaveCount(5)
+  await expect(home.getByText('点击收起')).toBeVisible()
+})
+
+test('the menu opens the customer-service dialog', async ({ page, errors }) => {
+  void errors
+  await page.goto('/')
+  const home = topPage(page)
+  await home
+    .locator('.menu-list__strip')
+    .evaluate((el) => el.scrollTo({ left: el.scrollWidth, behavior: 'instant' }))
+  await home.locator('.menu-list__item', { hasText: '在线客服' }).click()
+  await expect(page.getByText('加官方客服微信解答问题')).toBeVisible()
+  await expect(page.locator('.online-service__code')).toBeVisible()
+})
+
+test('scrolling to the end loads page 2 of the latest goods once', async ({ page, errors }) => {
+  void errors
+  await page.goto('/')
+  const home = topPage(page)
+  const cards = home.locator('.latest-goods .m-goods-list__card')
+  await expect(cards).toHaveCount(24)
+  await home.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+  await expect(cards).toHaveCount(30)
+  await expect(home.getByText('没有更多了~')).toBeVisible()
+  await home.evaluate((el) => el.scrollTo(0, el.scrollHeight - 400))
+  await home.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+  await page.waitForTimeout(300)
+  expect(await calls(page, '/index/queryIndexNewProductList')).toHaveLength(2)
+})
+
+test('pull-down reloads the sections and stops the indicator', async ({ page, errors }) => {
+  void errors
+  await page.goto('/')
+  const home = topPage(page)
+  await expect(home.locator('.latest-goods .m-goods-list__card')).toHaveCount(24)
+  const before = (await calls(page, '/shop/getShopList')).length
+  await pullDown(page)
+  await expect.poll(async () => (await calls(page, '/shop/getShopList')).length).toBe(before + 1)
+  for (const path of ['/getIndexSystemConfig/mobile_cal', '/index/getHotShop', '/areaSite/getAllServiceSite'])
+    expect((await calls(page, path)).length).toBe(2)
+  await expect(page.getByTestId('pull-indicator')).not.toHaveClass(/is-refreshing/)
+})
+
+test('choosing another site restarts at home and later calls carry it', async ({ page, errors }) => {
+  void errors
+  await page.goto('/')
+  const home = topPage(page)
+  await expect(home.locator('.index-head__label')).toHaveText('杭州四季青')
+  await home.locator('.index-head__site').click()
+  const picker = page.locator('.site-picker')
+  await expect(picker.locator('.site-picker__opt.is-active').first()).toHaveText('全部')
+  await expect(picker.locator('.site-picker__col--mid .is-active')).toHaveText('浙江省')
+  await picker.getByText('广东省').click()
+  await picker.getByText('广州十三行').click()
+
+  await expect(topPage(page).locator('.index-head__label')).toHaveText('广州十三行')
+  await expect(page.locator('.site-picker')).toBeHidden()
+  const log = await demoLog(page)
+  const last = log.filter((e) => e.path.endsWith('/shop/getShopList')).at(-1)
+  expect(last?.areasite).toBe('gz_shisanhang')
+  expect(log.filter((e) => e.path.endsWith('/shop/getShopList'))[0].areasite).toBe('rudizevo_dorud1')
+})
+
+test('a banner with an in-app link opens that page; a foreign link is refused', async ({ page, errors }) => {
+  void errors
+  const picture = '/static/images/img/demo/banner-1.svg'
+  await page.route('**/getIndexSystemConfig/mobile_cal', (route) =>
+    route.fulfill({
+      json: {
+        code: 200,
+        msg: 'ok',
+        data: [
+          { id: 'a', image: picture, url: 'https://evil.example.com/' },
+          {
+            id: 'b',
+            image: picture,
+            url: `/pages/preview/preview?current=0&list=${encodeURIComponent(picture)}`,
+          },
+        ],
+      },
+    }),
+  )
+  await page.goto('/')
+  const slides = topPage(page).locator('.index-banner__slide')
+  await slides.nth(0).click()
+  await expect(page.getByText('暂不支持打开该链接')).toBeVisible()
+  await expect(page).toHaveURL(/\/$|\/pages\/index\/index/)
+  await slides.nth(1).click()
+  await expect(page).toHaveURL(/\/pages\/preview\/preview\?current=0/)
+})
