@@ -58,7 +58,7 @@ describe('m-tabBar', () => {
     const labels = w.findAll('.m-tab-bar__text').map((t) => t.text())
     expect(labels).toEqual(['首页', '逛市场', '我的'])
     expect(w.findAll('.is-active')).toHaveLength(0)
-    ctx.hooks.load.forEach((fn) => fn())
+    ctx.hooks.load.forEach((fn) => fn({} as never))
     ctx.loaded = true
     await w.vm.$nextTick()
     const active = w.findAll('.m-tab-bar__item')[0]
@@ -73,7 +73,7 @@ describe('m-tabBar', () => {
 
   it('goes back to a tab page already in the stack instead of stacking a copy', async () => {
     const { w, ctx } = mountOnPage(['pages/index/index', 'moduleShop/market/market', 'moduleUser/my/my'])
-    ctx.hooks.load.forEach((fn) => fn())
+    ctx.hooks.load.forEach((fn) => fn({} as never))
     await w.findAll('.m-tab-bar__item')[0].trigger('click')
     expect(nav.goBack).toHaveBeenCalledWith(2)
     expect(nav.pushPage).not.toHaveBeenCalled()

@@ -76,7 +76,7 @@ describe('m-tag', () => {
     ])
     const w = mount(Page, { global: { provide: { [PAGE_CONTEXT as symbol]: ctx } } })
     expect(api.getDictData).not.toHaveBeenCalled()
-    ctx.hooks.load.forEach((fn) => fn())
+    ctx.hooks.load.forEach((fn) => fn({} as never))
     ctx.loaded = true
     await flushPromises()
     expect(api.getDictData.mock.calls.map((c) => c[0])).toEqual(['platform_type', 'order_compensate_status'])
