@@ -28,10 +28,12 @@ const record: VersionRecord = {
 
 /** A download that reports 40 % and then succeeds (or fails with the given status). */
 function downloadWith(statusCode = 200) {
-  shell.downloadFile.mockImplementation(async ({ onProgress }: { onProgress: (p: { progress: number }) => void }) => {
-    onProgress({ progress: 40 })
-    return { statusCode, tempFilePath: statusCode === 200 ? 'blob:pkg' : '', headers: {} }
-  })
+  shell.downloadFile.mockImplementation(
+    async ({ onProgress }: { onProgress: (p: { progress: number }) => void }) => {
+      onProgress({ progress: 40 })
+      return { statusCode, tempFilePath: statusCode === 200 ? 'blob:pkg' : '', headers: {} }
+    },
+  )
 }
 
 beforeEach(() => {
@@ -44,11 +46,13 @@ beforeEach(() => {
 describe('new-version update', () => {
   it('on android downloads the apk with progress, hands it to the installer and clears downloading', async () => {
     const seen: number[] = []
-    shell.downloadFile.mockImplementation(async ({ onProgress }: { onProgress: (p: { progress: number }) => void }) => {
-      onProgress({ progress: 40 })
-      seen.push(state.progress)
-      return { statusCode: 200, tempFilePath: 'blob:apk', headers: {} }
-    })
+    shell.downloadFile.mockImplementation(
+      async ({ onProgress }: { onProgress: (p: { progress: number }) => void }) => {
+        onProgress({ progress: 40 })
+        seen.push(state.progress)
+        return { statusCode: 200, tempFilePath: 'blob:apk', headers: {} }
+      },
+    )
     const state = { downloading: false, progress: 0 }
     await updateFullVersion(record, 'android', state)
     expect(shell.downloadFile.mock.calls[0][0].url).toBe('https://dl.example.com/app/1.1.0.apk')
@@ -81,7 +85,10 @@ describe('hot update', () => {
     downloadWith()
     await updateResources(record, 'android', { downloading: false, progress: 0 })
     expect(shell.downloadFile.mock.calls[0][0].url).toBe('https://dl.example.com/wgt/1.0.1.wgt')
-    expect(shell.showModal.mock.calls[0][0]).toMatchObject({ content: '点击重启即可完成热更新', showCancel: false })
+    expect(shell.showModal.mock.calls[0][0]).toMatchObject({
+      content: '点击重启即可完成热更新',
+      showCancel: false,
+    })
     expect(shell.installPackage).toHaveBeenCalledWith('blob:pkg')
     expect(shell.restartApp).toHaveBeenCalledOnce()
   })

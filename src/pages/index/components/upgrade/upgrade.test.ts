@@ -6,7 +6,12 @@ import { systemStore, type VersionRecord } from '@/core/stores/system'
 import Upgrade from './upgrade.vue'
 
 vi.mock('./installedApp', () => ({
-  installedApp: () => ({ version: '1.0.0', resourceVersion: '1.0.0', shellBuild: '1.0.0', platform: 'android' }),
+  installedApp: () => ({
+    version: '1.0.0',
+    resourceVersion: '1.0.0',
+    shellBuild: '1.0.0',
+    platform: 'android',
+  }),
 }))
 
 const hot: VersionRecord = {
