@@ -44,3 +44,24 @@ test('messages from a foreign origin or another window are ignored', async ({ pa
   await page.goBack()
   await expect(topPage(page).getByTestId('count')).toHaveText('0')
 })
+
+test("the provider's page leading to the app's return address closes the web view", async ({
+  page,
+  errors,
+  baseURL,
+}) => {
+  void errors
+  const foreign = baseURL!.replace('127.0.0.1', 'localhost')
+  await page.goto('/dev/webview')
+  await topPage(page).getByTestId('src').fill(`${foreign}/hybrid/html/faceDetect.html`)
+  await topPage(page).getByRole('button', { name: 'open web view' }).click()
+  await expect(page.locator('.shell-page')).toHaveCount(2)
+  await expect.poll(() => page.frames().some((f) => f.url().startsWith(foreign))).toBe(true)
+
+  const shown = page.frames().find((f) => f.url().startsWith(foreign))!
+  await shown.evaluate((to) => (window.location.href = to), `${baseURL}/dev/index?type=back`)
+
+  await expect(page.locator('.shell-page')).toHaveCount(1)
+  await expect(page).toHaveURL(/\/dev\/webview$/)
+  await expect(topPage(page).getByTestId('count')).toHaveText('0')
+})
