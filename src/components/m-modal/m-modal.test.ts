@@ -94,6 +94,23 @@ describe('m-modal', () => {
     expect(beforeClose).toHaveBeenCalledWith('confirm', expect.any(Function), '备注 文本')
   })
 
+  it('focuses the input of a prompt 200 ms after opening, not before', async () => {
+    vi.useFakeTimers()
+    const w = mount(MModal, { attachTo: document.body })
+    ;(w.vm as unknown as ModalExposed).open({ type: 'prompt' })
+    await nextTick()
+    const input = w.find('input.m-modal__input').element
+    vi.advanceTimersByTime(199)
+    await nextTick()
+    expect(document.activeElement).not.toBe(input)
+    vi.advanceTimersByTime(1)
+    await nextTick()
+    await nextTick()
+    expect(document.activeElement).toBe(input)
+    w.unmount()
+    vi.useRealTimers()
+  })
+
   it('a tap on the dimmed area does not end it; a tap inside the box neither', async () => {
     const { w, open, isOpen, log } = setup()
     await open({ isMaskClose: true })
