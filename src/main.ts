@@ -29,4 +29,14 @@ async function start() {
   })
 }
 
-start()
+// The web-view page closes itself when one of our own pages loads in its frame (a return
+// address); the app must not start a second copy of itself in there meanwhile.
+function framedBySelf(): boolean {
+  try {
+    return window.self !== window.top && window.top?.location.origin === location.origin
+  } catch {
+    return false
+  }
+}
+
+if (!framedBySelf()) start()

@@ -22,7 +22,7 @@ beforeEach(async () => {
 
 describe('translate', () => {
   it.each([
-    ['a blank-padded placeholder', '下载进度', { progress: 45 }, '下载进度45&'],
+    ['a blank-padded placeholder', '下载进度', { progress: 45 }, '下载进度45%'],
     ['a placeholder without blanks', '超出小时', { timeout: 3 }, '超出3小时'],
     ['a placeholder inside the text', '定时:左右自动取单', { date: '18:00' }, '定时:18:00左右自动取单'],
     ['a missing value, kept visible', '超出小时', {}, '超出{timeout}小时'],
@@ -35,7 +35,7 @@ describe('translate', () => {
     await loadMessages('en')
     setTranslatorLocale('en')
     expect(translate('超出小时', { timeout: 2 })).toBe('2 hours overdue')
-    expect(translate('下载进度', { progress: 7 })).toBe('Download progress 7&')
+    expect(translate('下载进度', { progress: 7 })).toBe('Download progress 7%')
   })
 
   it('keys of the documented gaps show the key itself', async () => {
