@@ -20,9 +20,3 @@ export function displayAddress(src: string | null | undefined, zip: ZipRatio): s
   const query = `imageView2/1/w/${wh[0]}/h/${wh[1]}/format/jpg/interlace/1/q/75&v=10`
   return `${src}${src.includes('?') ? '&' : '?'}${query}`
 }
-
-/** The preview page's address: the pictures joined with "," and encoded as one value. */
-export function previewAddress(list: string[], src: string, index: number | string): string {
-  const pictures = list.length ? list : [src]
-  return `/pages/preview/preview?current=${encodeURIComponent(String(index))}&list=${encodeURIComponent(pictures.join(','))}`
-}

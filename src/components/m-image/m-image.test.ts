@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import MImage from './m-image.vue'
-import { displayAddress, previewAddress } from './address'
+import { displayAddress } from './address'
 import { errorPicture } from '../m-icon/address'
 
-const nav = vi.hoisted(() => ({ pushPage: vi.fn() }))
-vi.mock('@/core/navigation', () => nav)
+const nav = vi.hoisted(() => ({ openPreview: vi.fn() }))
+vi.mock('../m-preview/openPreview', () => nav)
 
 const SUFFIX = 'imageView2/1/w/250/h/250/format/jpg/interlace/1/q/75&v=10'
 
@@ -26,20 +26,11 @@ describe('m-image address', () => {
   ])('%s with %o', (src, zip, out) => {
     expect(displayAddress(src, zip as never)).toBe(out)
   })
-
-  it('encodes the joined preview list as one value', () => {
-    expect(previewAddress(['https://a/1.jpg?x=1&y=2', 'https://a/2.jpg'], '', 1)).toBe(
-      `/pages/preview/preview?current=1&list=${encodeURIComponent('https://a/1.jpg?x=1&y=2,https://a/2.jpg')}`,
-    )
-    expect(previewAddress([], 'https://a/only.jpg', '0')).toBe(
-      `/pages/preview/preview?current=0&list=${encodeURIComponent('https://a/only.jpg')}`,
-    )
-  })
 })
 
 describe('m-image', () => {
   beforeEach(() => {
-    nav.pushPage.mockReset()
+    nav.openPreview.mockReset()
   })
 
   it('is an empty box without a source, the error picture with emptyError or after a failed load', async () => {
@@ -58,18 +49,18 @@ describe('m-image', () => {
 
   it('opens one preview per tap while a navigation runs, and again once it ended', async () => {
     let finish: (ok: boolean) => void = () => {}
-    nav.pushPage.mockImplementation(() => new Promise<boolean>((r) => (finish = r)))
+    nav.openPreview.mockImplementation(() => new Promise<boolean>((r) => (finish = r)))
     const list = ['https://a/1.jpg', 'https://a/2.jpg', 'https://a/3.jpg']
     const w = mount(MImage, { props: { src: list[2], preview: true, previewList: list, index: 2 } })
     await w.find('img').trigger('click')
     await w.find('img').trigger('click')
-    expect(nav.pushPage).toHaveBeenCalledTimes(1)
-    expect(nav.pushPage.mock.calls[0][0]).toBe(previewAddress(list, '', 2))
+    expect(nav.openPreview).toHaveBeenCalledTimes(1)
+    expect(nav.openPreview.mock.calls[0]).toEqual([list, 2])
     expect(w.emitted('click')).toHaveLength(1)
     finish(false)
     await flushPromises()
     await w.find('img').trigger('click')
-    expect(nav.pushPage).toHaveBeenCalledTimes(2)
+    expect(nav.openPreview).toHaveBeenCalledTimes(2)
   })
 
   it('takes a host mode over fit, and passes host classes to the picture', () => {
