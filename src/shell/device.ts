@@ -287,3 +287,15 @@ export function restartApp(): void {
 export async function installPackage(_path: string): Promise<void> {
   throw new Error(resolveText('网页版无需安装更新包，重新加载页面即可更新'))
 }
+
+/** The device position; rejects when the browser has none or the user refuses. */
+export function getLocation(timeout = 15000): Promise<{ latitude: number; longitude: number }> {
+  return new Promise((resolve, reject) => {
+    if (typeof navigator === 'undefined' || !navigator.geolocation) return reject(new Error('unsupported'))
+    navigator.geolocation.getCurrentPosition(
+      (p) => resolve({ latitude: p.coords.latitude, longitude: p.coords.longitude }),
+      (e) => reject(new Error(e.message || 'position')),
+      { enableHighAccuracy: true, timeout, maximumAge: 60000 },
+    )
+  })
+}

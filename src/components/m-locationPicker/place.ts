@@ -1,4 +1,4 @@
-// A place chosen in the location picker, and the device position from the browser.
+// A place chosen in the location picker.
 
 export interface ChosenPlace {
   latitude: number
@@ -23,15 +23,3 @@ export function placeOf(latitude: unknown, longitude: unknown, address: string):
 
 /** Six decimals: about ten centimetres, as maps show them. */
 export const fixed = (n: number) => String(Number(n.toFixed(6)))
-
-/** The device position; rejects when the browser has none or the user refuses. */
-export function devicePosition(timeout = 15000): Promise<{ latitude: number; longitude: number }> {
-  return new Promise((resolve, reject) => {
-    if (typeof navigator === 'undefined' || !navigator.geolocation) return reject(new Error('unsupported'))
-    navigator.geolocation.getCurrentPosition(
-      (p) => resolve({ latitude: p.coords.latitude, longitude: p.coords.longitude }),
-      (e) => reject(new Error(e.message || 'position')),
-      { enableHighAccuracy: true, timeout, maximumAge: 60000 },
-    )
-  })
-}
