@@ -44,8 +44,12 @@ test('a cold start shows every section from the demo service', async ({ page, er
   await expect(home.locator('.strength-shop__item')).toHaveCount(6)
   await expect(home.locator('.popular-shop .shop-cards__card').first()).toContainText('简衣坊')
   await expect(home.locator('.outstanding-shop__label').first()).toHaveText('女装')
+  // the goods grids are drawn as the user scrolls towards them
+  await home.locator('.popular-goods').scrollIntoViewIfNeeded()
   await expect(home.locator('.popular-goods .m-goods-list__card')).toHaveCount(4)
+  await home.locator('.latest-goods').scrollIntoViewIfNeeded()
   await expect(home.locator('.latest-goods .m-goods-list__card')).toHaveCount(24)
+  await home.evaluate((el) => el.scrollTo(0, 0))
   await expect(home.locator('.m-tab-bar, .m-tabBar').first()).toBeVisible()
 
   await home.getByText('点击查看更多').click()
@@ -70,6 +74,7 @@ test('scrolling to the end loads page 2 of the latest goods once', async ({ page
   await page.goto('/')
   const home = topPage(page)
   const cards = home.locator('.latest-goods .m-goods-list__card')
+  await home.locator('.latest-goods').scrollIntoViewIfNeeded()
   await expect(cards).toHaveCount(24)
   await home.evaluate((el) => el.scrollTo(0, el.scrollHeight))
   await expect(cards).toHaveCount(30)
@@ -84,7 +89,8 @@ test('pull-down reloads the sections and stops the indicator', async ({ page, er
   void errors
   await page.goto('/')
   const home = topPage(page)
-  await expect(home.locator('.latest-goods .m-goods-list__card')).toHaveCount(24)
+  await expect(home.locator('.strength-shop__item')).toHaveCount(6)
+  await expect.poll(async () => (await calls(page, '/index/queryIndexNewProductList')).length).toBe(1)
   const before = (await calls(page, '/shop/getShopList')).length
   await pullDown(page)
   await expect.poll(async () => (await calls(page, '/shop/getShopList')).length).toBe(before + 1)
