@@ -45,6 +45,9 @@ async function setup() {
   const w = mount(IndexHead, { attachTo: document.body })
   await (w.vm as unknown as { refresh: () => Promise<void> }).refresh()
   await w.find('.index-head__site').trigger('click')
+  // the selector's chunk loads on the first open
+  await flushPromises()
+  await vi.dynamicImportSettled()
   for (let i = 0; i < 3; i++) {
     await nextTick()
     vi.advanceTimersByTime(50)
