@@ -57,7 +57,11 @@ async function loadLighthouse() {
   return undefined
 }
 
-/** The JavaScript the first screen loads (no scrolling, no taps), compressed with gzip. */
+/**
+ * The JavaScript the home page loads without scrolling or taps, compressed with gzip, each
+ * script marked by whether it was asked for before the largest content of the first screen
+ * was drawn, or after it (parts fetched while idle, such as the search bar's photo search).
+ */
 async function firstScreenScripts() {
   const { chromium } = createRequire(join(root, 'package.json'))('@playwright/test')
   const browser = await chromium.launch({ executablePath: chromePath })
@@ -77,8 +81,22 @@ async function firstScreenScripts() {
   })
   await page.goto(URL_HOME, { waitUntil: 'networkidle' })
   await page.waitForTimeout(500)
+  const timing = await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        // the first screen is complete when its largest content has been drawn
+        new PerformanceObserver((list) => {
+          const entries = list.getEntries()
+          const starts = performance
+            .getEntriesByType('resource')
+            .map((r) => [new URL(r.name).pathname, r.startTime])
+          resolve({ load: entries[entries.length - 1].startTime, starts })
+        }).observe({ type: 'largest-contentful-paint', buffered: true })
+      }),
+  )
   await browser.close()
-  return scripts
+  const started = new Map(timing.starts)
+  return [...scripts].map(([path, size]) => ({ path, size, first: (started.get(path) ?? 0) <= timing.load }))
 }
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
@@ -138,9 +156,12 @@ process.on('exit', stop)
 try {
   await waitFor(URL_HOME)
   const scripts = await firstScreenScripts()
-  const jsKb = [...scripts.values()].reduce((s, n) => s + n, 0) / 1024
-  console.log('\nFirst-screen scripts (gzip):')
-  for (const [path, size] of scripts) console.log(`  ${(size / 1024).toFixed(1).padStart(6)} KB  ${path}`)
+  const kb = (list) => list.reduce((s, x) => s + x.size, 0) / 1024
+  const jsKb = kb(scripts.filter((x) => x.first))
+  const laterKb = kb(scripts.filter((x) => !x.first))
+  console.log('\nScripts of the home page (gzip; * = asked for after the first screen was drawn):')
+  for (const x of scripts)
+    console.log(`  ${(x.size / 1024).toFixed(1).padStart(6)} KB ${x.first ? ' ' : '*'} ${x.path}`)
 
   const lh = await loadLighthouse()
   let lines = []
@@ -176,6 +197,7 @@ try {
     )
   }
   lines.push(['first-screen JavaScript', `${jsKb.toFixed(1)} KB`, `≤ ${TARGETS.js} KB`, jsKb <= TARGETS.js])
+  lines.push(['JavaScript after that', `${laterKb.toFixed(1)} KB`, '', true])
   console.log('')
   for (const [name, value, target, ok] of lines)
     console.log(
