@@ -1,7 +1,17 @@
 // Whether an element has come within a screen of the viewport, so heavy content (grids of
 // pictures) is drawn only when the user scrolls towards it. Without IntersectionObserver it
 // is drawn at once.
-import { onBeforeUnmount, onMounted, ref, type Ref } from 'vue'
+import {
+  markRaw,
+  onBeforeUnmount,
+  onMounted,
+  ref,
+  shallowRef,
+  watch,
+  type Component,
+  type Ref,
+  type ShallowRef,
+} from 'vue'
 
 export function useNearViewport(el: Ref<HTMLElement | undefined>, margin = '100% 0px'): Ref<boolean> {
   const near = ref(false)
@@ -23,4 +33,28 @@ export function useNearViewport(el: Ref<HTMLElement | undefined>, margin = '100%
   })
   onBeforeUnmount(() => observer?.disconnect())
   return near
+}
+
+/**
+ * About the height of a two-column goods grid of `rows` cards (a square picture and three
+ * lines under it), kept free until the grid is drawn so the page does not reach its bottom
+ * early or jump when the grid arrives.
+ */
+export function spaceHeight(rows: number): string {
+  const lines = Math.max(1, Math.ceil(rows / 2))
+  // rpx is written out: inline styles do not pass through the rpx step of the build
+  return `calc(${lines} * (min(50vw, 270px) + 150 * var(--rpx, 0.5px)))`
+}
+
+/** The goods grid component, fetched once `box` comes near the viewport; undefined until then. */
+export function useGoodsGridWhenNear(box: Ref<HTMLElement | undefined>): ShallowRef<Component | undefined> {
+  const grid = shallowRef<Component>()
+  const near = useNearViewport(box)
+  watch(near, (yes) => {
+    if (!yes || grid.value) return
+    void import('@/components/m-goodsList/m-goodsList.vue').then((m) => {
+      grid.value = markRaw(m.default)
+    })
+  })
+  return grid
 }
