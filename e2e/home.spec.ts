@@ -2,20 +2,23 @@
 import type { Page } from '@playwright/test'
 import { test, expect, topPage } from './fixtures'
 
-interface LogEntry {
+interface Sent {
   method: string
   path: string
   areasite: string
-  language: string
-  token: string
 }
 
-async function demoLog(page: Page): Promise<LogEntry[]> {
-  const res = await page.request.get('/zorbix/__demo/log')
-  return ((await res.json()) as { data: LogEntry[] }).data
+// What this page sent, watched in the browser: the demo's own log is shared by the test files
+// running at the same time, and each of them resets it.
+function watchCalls(page: Page): (path: string) => Sent[] {
+  const sent: Sent[] = []
+  page.on('request', (req) => {
+    const url = new URL(req.url())
+    if (!url.pathname.startsWith('/zorbix/')) return
+    sent.push({ method: req.method(), path: url.pathname, areasite: req.headers()['areasite'] ?? '' })
+  })
+  return (path) => sent.filter((e) => e.path.endsWith(path))
 }
-
-const calls = async (page: Page, path: string) => (await demoLog(page)).filter((e) => e.path.endsWith(path))
 
 async function pullDown(page: Page) {
   const cdp = await page.context().newCDPSession(page)
@@ -71,6 +74,7 @@ test('the menu opens the customer-service dialog', async ({ page, errors }) => {
 
 test('scrolling to the end loads page 2 of the latest goods once', async ({ page, errors }) => {
   void errors
+  const calls = watchCalls(page)
   await page.goto('/')
   const home = topPage(page)
   const cards = home.locator('.latest-goods .m-goods-list__card')
@@ -82,25 +86,27 @@ test('scrolling to the end loads page 2 of the latest goods once', async ({ page
   await home.evaluate((el) => el.scrollTo(0, el.scrollHeight - 400))
   await home.evaluate((el) => el.scrollTo(0, el.scrollHeight))
   await page.waitForTimeout(300)
-  expect(await calls(page, '/index/queryIndexNewProductList')).toHaveLength(2)
+  expect(calls('/index/queryIndexNewProductList')).toHaveLength(2)
 })
 
 test('pull-down reloads the sections and stops the indicator', async ({ page, errors }) => {
   void errors
+  const calls = watchCalls(page)
   await page.goto('/')
   const home = topPage(page)
   await expect(home.locator('.strength-shop__item')).toHaveCount(6)
-  await expect.poll(async () => (await calls(page, '/index/queryIndexNewProductList')).length).toBe(1)
-  const before = (await calls(page, '/shop/getShopList')).length
+  await expect.poll(() => calls('/index/queryIndexNewProductList').length).toBe(1)
+  expect(calls('/shop/getShopList')).toHaveLength(1)
   await pullDown(page)
-  await expect.poll(async () => (await calls(page, '/shop/getShopList')).length).toBe(before + 1)
+  await expect.poll(() => calls('/shop/getShopList').length).toBe(2)
   for (const path of ['/getIndexSystemConfig/mobile_cal', '/index/getHotShop', '/areaSite/getAllServiceSite'])
-    expect((await calls(page, path)).length).toBe(2)
+    await expect.poll(() => calls(path).length).toBe(2)
   await expect(page.getByTestId('pull-indicator')).not.toHaveClass(/is-refreshing/)
 })
 
 test('choosing another site restarts at home and later calls carry it', async ({ page, errors }) => {
   void errors
+  const calls = watchCalls(page)
   await page.goto('/')
   const home = topPage(page)
   await expect(home.locator('.index-head__label')).toHaveText('杭州四季青')
@@ -113,10 +119,10 @@ test('choosing another site restarts at home and later calls carry it', async ({
 
   await expect(topPage(page).locator('.index-head__label')).toHaveText('广州十三行')
   await expect(page.locator('.site-picker')).toBeHidden()
-  const log = await demoLog(page)
-  const last = log.filter((e) => e.path.endsWith('/shop/getShopList')).at(-1)
-  expect(last?.areasite).toBe('gz_shisanhang')
-  expect(log.filter((e) => e.path.endsWith('/shop/getShopList'))[0].areasite).toBe('rudizevo_dorud1')
+  await expect
+    .poll(() => calls('/shop/getShopList').map((e) => e.areasite))
+    .toEqual(['rudizevo_dorud1', 'gz_shisanhang'])
+  expect(calls('/getIndexSystemConfig/mobile_cal').at(-1)?.areasite).toBe('gz_shisanhang')
 })
 
 test('a banner with an in-app link opens that page; a foreign link is refused', async ({ page, errors }) => {
@@ -145,4 +151,19 @@ test('a banner with an in-app link opens that page; a foreign link is refused', 
   await expect(page).toHaveURL(/\/$|\/pages\/index\/index/)
   await slides.nth(1).click()
   await expect(page).toHaveURL(/\/pages\/preview\/preview\?current=0/)
+})
+
+test('the version record opens its popup; the web build offers a reload instead of a package', async ({
+  page,
+  errors,
+}) => {
+  void errors
+  await page.route('**/static/app/*.json*', (route) =>
+    route.fulfill({ path: 'demo/static/app/hotUpdate/web.json' }),
+  )
+  await page.goto('/')
+  await expect(page.getByText('发现热更新')).toBeVisible()
+  await expect(page.getByText('1、首页商品加载更快')).toBeVisible()
+  await page.getByRole('button', { name: '立即更新' }).click()
+  await expect(page.getByText('网页版无需安装更新包，重新加载页面即可使用新版本')).toBeVisible()
 })

@@ -4,6 +4,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { nextTick } from 'vue'
 import { systemStore, type VersionRecord } from '@/core/stores/system'
 import Upgrade from './upgrade.vue'
+import { resetUpgradeCheckForTests } from './checkOnce'
 
 vi.mock('./installedApp', () => ({
   installedApp: () => ({
@@ -38,14 +39,14 @@ async function settle() {
 describe('upgrade', () => {
   beforeEach(() => {
     setActivePinia(createPinia())
+    resetUpgradeCheckForTests()
     vi.useFakeTimers()
   })
   afterEach(() => vi.useRealTimers())
 
-  it('checks only when the record changes, not on the value it finds', async () => {
+  it('checks once per run: a home page made later does not check again', async () => {
     const system = systemStore()
-    system.versionInfo = { ...hot, wgt_force: true }
-    const w = mount(Upgrade, { attachTo: document.body })
+    const first = mount(Upgrade, { attachTo: document.body })
     await settle()
     expect(document.body.textContent).not.toContain('发现热更新')
 
@@ -54,6 +55,27 @@ describe('upgrade', () => {
     expect(document.body.textContent).toContain('发现热更新')
     expect(document.body.textContent).toContain('1、首页更快')
     expect(document.body.textContent).toContain('暂不更新')
+    first.unmount()
+
+    // the stack restarted (language or site change): the record is there, no second popup
+    const later = mount(Upgrade, { attachTo: document.body })
+    await settle()
+    expect(document.body.textContent).not.toContain('发现热更新')
+    later.unmount()
+  })
+
+  it('a record that arrived before the page was made is still checked', async () => {
+    systemStore().versionInfo = {
+      ...hot,
+      dialog: true,
+      warn_dialog: true,
+      wgt_dialog: false,
+      warn_content: ['维护通知'],
+    }
+    const w = mount(Upgrade, { attachTo: document.body })
+    await settle()
+    expect(document.body.textContent).toContain('重要提示')
+    expect(document.body.textContent).toContain('1、维护通知')
     w.unmount()
   })
 
