@@ -4,6 +4,7 @@ import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
 import { demoMiddleware } from './demo/middleware.ts'
 import { rpx } from './scripts/postcss-rpx.ts'
+import { inlineEntryCss } from './scripts/inline-entry-css.ts'
 
 // The demo service answers the API and web-host paths inside the dev and preview servers,
 // so `npm start` is one port with no CORS. Set VITE_DEMO=off to talk to a real server only.
@@ -19,11 +20,16 @@ function demo(): Plugin {
   }
 }
 
-export default defineConfig(({ command }) => ({
-  plugins: [vue(), demo()],
+export default defineConfig(() => ({
+  plugins: [vue(), demo(), inlineEntryCss()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpx()] } },
-  define: { __DEV_AREA__: JSON.stringify(command === 'serve') },
+  define: {
+    // every component is written with <script setup>: the Options API code can go
+    __VUE_OPTIONS_API__: 'false',
+    __VUE_PROD_DEVTOOLS__: 'false',
+    __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false',
+  },
   server: { port: 5173, strictPort: false },
   preview: { port: 4173 },
   build: { target: 'es2022', reportCompressedSize: true, chunkSizeWarningLimit: 300 },

@@ -109,9 +109,10 @@ export async function prepareLocale(): Promise<void> {
   const shell = languageTable.find((l) => l.uniKey === getLocale())
   const uniKey = (stored ?? shell ?? defaultLanguage).uniKey
   currentLocale.value = uniKey
-  try {
-    await loadMessages(uniKey)
-  } catch {
+  const job = loadMessages(uniKey).catch(() => {
     // shown in source text; the launch will try again when it applies the language
-  }
+  })
+  // The source language's texts are their own keys: the first screen need not wait for its
+  // table (only a few texts with placeholders differ, and none of them is on the first screen).
+  if (uniKey !== defaultLanguage.uniKey) await job
 }
