@@ -4,7 +4,7 @@ import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
 import { demoMiddleware } from './demo/middleware.ts'
 import { rpx } from './scripts/postcss-rpx.ts'
-import { inlineEntryCss } from './scripts/inline-entry-css.ts'
+import { firstPaint } from './scripts/first-paint.ts'
 
 // The demo service answers the API and web-host paths inside the dev and preview servers,
 // so `npm start` is one port with no CORS. Set VITE_DEMO=off to talk to a real server only.
@@ -21,7 +21,7 @@ function demo(): Plugin {
 }
 
 export default defineConfig(() => ({
-  plugins: [vue(), demo(), inlineEntryCss()],
+  plugins: [vue(), demo(), firstPaint()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpx()] } },
   define: {

@@ -1,0 +1,37 @@
+// Lets the browser paint the splash before any JavaScript runs, in the production build:
+// - the entry stylesheet goes into index.html (a stylesheet link blocks the first paint for
+//   a whole round trip, and the entry CSS is small);
+// - the entry script starts after the first frame, so its download and start-up do not hold
+//   the splash back on a slow phone.
+import type { Plugin } from 'vite'
+
+const STYLESHEET = /<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"[^>]*>/g
+const ENTRY_SCRIPT = /<script type="module" crossorigin src="([^"]+)"><\/script>/
+
+export function firstPaint(): Plugin {
+  return {
+    name: 'first-paint',
+    apply: 'build',
+    enforce: 'post',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const bundle = ctx.bundle
+        if (!bundle) return html
+        let out = html.replace(STYLESHEET, (tag, file: string) => {
+          const asset = bundle[file]
+          if (!asset || asset.type !== 'asset') return tag
+          delete bundle[file]
+          return `<style>${String(asset.source)}</style>`
+        })
+        const entry = ENTRY_SCRIPT.exec(out)
+        if (entry) {
+          out = out.replace(entry[0], '')
+          const start = `<script type="module">requestAnimationFrame(() => setTimeout(() => import(${JSON.stringify(entry[1])})))</script>`
+          out = out.replace('</body>', `${start}\n</body>`)
+        }
+        return out
+      },
+    },
+  }
+}
