@@ -8,6 +8,7 @@ import { isEnvelope, ok, unauthorized, type DemoRequest } from './lib.ts'
 import { compile, match } from './router.ts'
 import { parseMultipart } from './multipart.ts'
 import { routes } from './routes/index.ts'
+import { takeFault, type Fault } from './routes/demoControl.ts'
 import { db, userIdOfToken, storeFile } from './state.ts'
 
 const here = dirname(fileURLToPath(import.meta.url))
@@ -39,6 +40,9 @@ export function demoMiddleware() {
     const url = new URL(req.url ?? '/', 'http://demo.local')
     const path = url.pathname
     try {
+      const fault = path.startsWith('/zorbix/__demo/') ? undefined : takeFault(path, req.headers)
+      if (fault && fault.mode !== 'slow') return sendFault(req, res, fault)
+      if (fault) await new Promise((r) => setTimeout(r, fault.ms ?? 3000))
       if (path.startsWith('/static/app/')) return serveVersion(res, path.slice('/static/app/'.length))
       if (path.startsWith('/demo-files/')) {
         const f = db.files.get(path.slice('/demo-files/'.length))
@@ -85,6 +89,25 @@ export function demoMiddleware() {
     } catch (e) {
       send(res, 500, { code: 500, msg: String(e) })
     }
+  }
+}
+
+// A reply broken the way the fault asks for ('slow' only waits, before the normal reply).
+function sendFault(req: IncomingMessage, res: ServerResponse, fault: Fault) {
+  switch (fault.mode) {
+    case 'code0':
+      return send(res, 200, { code: 0, msg: fault.msg ?? '演示故障' })
+    case 'http500':
+      return send(res, 500, { code: 500, msg: 'demo fault' })
+    case 'http404':
+      return send(res, 404, 'not found', 'text/plain')
+    case 'nonjson':
+      return send(res, 200, '<html><body><h1>502 Bad Gateway</h1></body></html>', 'text/html')
+    case 'malformed':
+      return send(res, 200, { code: 200, msg: '操作成功', data: fault.data ?? null })
+    default:
+      // 'drop': the connection closes without a reply
+      req.socket.destroy()
   }
 }
 
