@@ -41,3 +41,12 @@ export function onPageCleanup(fn: () => void): boolean {
   ctx.cleanups.push(fn)
   return true
 }
+
+/**
+ * Where a component of the page puts its full-screen layers (masks, popups, viewers): the
+ * page's own container. There they stack with the page's other layers by their z-index alone,
+ * not inside a header or bar that happens to hold the component, and they hide with the page.
+ */
+export function pageLayerHost(ctx: PageContext): string {
+  return `[data-page-key="${ctx.key}"]`
+}
