@@ -137,6 +137,15 @@ describe('ksp-cropper', () => {
     expect(w.emitted('ok')).toHaveLength(1)
   })
 
+  it('on a wide window fits the frame in the app column, not the window', async () => {
+    const w = mount(KspCropper, { props: { url: 'blob:a', width: 3, height: 1 } })
+    const wide = vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(1280)
+    await loadPicture(w)
+    wide.mockRestore()
+    const frame = w.find('.ksp-cropper__frame').element as HTMLElement
+    expect(parseFloat(frame.style.left) + parseFloat(frame.style.width)).toBeLessThanOrEqual(540)
+  })
+
   it('turns the picture a quarter left per tap', async () => {
     const w = mount(KspCropper, { props: { url: 'blob:a' } })
     await loadPicture(w)
