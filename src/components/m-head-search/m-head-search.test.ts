@@ -100,6 +100,20 @@ describe('jump mode and language', () => {
     expect(systemStore().language.uniKey).toBe('zh-Hans')
     expect(nav.relaunchAt).toHaveBeenCalledWith('/moduleShop/shop/shop?id=5')
   })
+
+  it('a language picked in the panel reaches the store with its server code', async () => {
+    const w = mount(MHeadSearch, { props: { lang: true }, attachTo: document.body })
+    await w.find('.m-select__trigger').trigger('click')
+    await vi.advanceTimersByTimeAsync(500)
+    const row = [...document.querySelectorAll<HTMLElement>('.m-select__row')].find(
+      (r) => r.textContent?.trim() === 'Deutsch',
+    )
+    expect(row).toBeDefined()
+    row!.click()
+    expect(systemStore().language).toMatchObject({ uniKey: 'de', apiKey: 'de_DE' })
+    expect(nav.relaunchAt).toHaveBeenCalledWith('/pages/index/index')
+    w.unmount()
+  })
 })
 
 describe('photo search', () => {
