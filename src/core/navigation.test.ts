@@ -97,6 +97,13 @@ describe('openPage lock and callbacks', () => {
     stack.navigateTo.mockRejectedValueOnce(new Error('boom'))
     await pushPage('/x')
     expect(toast).toHaveBeenCalledWith({ title: 'boom', icon: 'none' })
+    // a route without a page is said plainly, not as the stack's developer message
+    const missing = Object.assign(new Error('navigateTo:fail page "x" is not found'), {
+      name: 'PageNotFoundError',
+    })
+    stack.navigateTo.mockRejectedValueOnce(missing)
+    await pushPage('/x')
+    expect(toast).toHaveBeenLastCalledWith({ title: '页面不存在', icon: 'none' })
     expect(await pushPage('/p/ok')).toBe(true)
   })
 

@@ -2,6 +2,7 @@
 // tap opens one page; a request made while one is under way is dropped, not queued.
 import { getCurrentPages, navigateBack, navigateTo, reLaunch, redirectTo } from '@/shell/pageStack'
 import { showToast } from '@/shell/feedback'
+import { translate } from '@/locale'
 
 export type OpenKind = 'navigate' | 'redirect' | 'relaunch'
 export type QueryValue = string | number | boolean | null | undefined
@@ -44,6 +45,11 @@ function asError(e: unknown): Error {
   return e instanceof Error ? e : new Error(String(e))
 }
 
+/** The toast of a failed page-stack call: a route without a page is said plainly. */
+function failureText(err: Error): string {
+  return err.name === 'PageNotFoundError' ? translate('页面不存在') : err.message
+}
+
 const operations: Record<OpenKind, (o: { url: string }) => Promise<void>> = {
   navigate: navigateTo,
   redirect: redirectTo,
@@ -72,7 +78,7 @@ export async function openPage(
     } catch (e) {
       const err = asError(e)
       if (cb.fail) cb.fail(err)
-      else showToast({ title: err.message, icon: 'none' })
+      else showToast({ title: failureText(err), icon: 'none' })
     }
     if (ok) cb.success?.()
   } finally {
@@ -108,7 +114,7 @@ export async function goBack(delta = 1, cb: NavCallbacks = {}): Promise<boolean>
   } catch (e) {
     const err = asError(e)
     if (cb.fail) cb.fail(err)
-    else showToast({ title: err.message, icon: 'none' })
+    else showToast({ title: failureText(err), icon: 'none' })
   }
   try {
     if (ok) cb.success?.()

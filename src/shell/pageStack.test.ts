@@ -12,6 +12,7 @@ import {
   resetStackForTests,
 } from './pageStack'
 import { onHide, onLoad, onShow, onUnload } from './lifecycle'
+import { feedbackState } from './feedback'
 
 vi.mock('./ShellFeedback.vue', () => ({ default: { render: () => null } }))
 vi.mock('./locale', () => ({ resolveText: (k: string) => k }))
@@ -42,8 +43,8 @@ async function settle() {
   }
 }
 
-async function boot() {
-  history.replaceState(null, '', '/')
+async function boot(address = '/') {
+  history.replaceState(null, '', address)
   registerPages(
     [
       { route: 'pages/a/a', titleKey: '', pullDown: false },
@@ -71,6 +72,18 @@ describe('page stack', () => {
     const w = await boot()
     expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/a/a'])
     expect(log).toEqual(['?:load', '?:show'])
+    w.unmount()
+  })
+
+  it('a link to a route without a page opens the entry page and says so; a wrong push rejects plainly', async () => {
+    const w = await boot('/pages/todo/todo?id=1')
+    expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/a/a'])
+    expect(location.pathname).toBe('/pages/a/a')
+    expect(feedbackState.toast?.title).toBe('页面不存在')
+    await expect(navigateTo({ url: '/pages/todo/todo' })).rejects.toMatchObject({
+      name: 'PageNotFoundError',
+      route: 'pages/todo/todo',
+    })
     w.unmount()
   })
 

@@ -3,6 +3,8 @@
 import { markRaw, shallowReactive, type Component } from 'vue'
 import { createPageContext, type HookName, type PageContext, type PageQuery } from './pageContext'
 import { buildUrl, parseUrl } from './url'
+import { showToast } from './feedback'
+import { resolveText } from './locale'
 
 export interface PageEntry {
   route: string
@@ -27,6 +29,16 @@ export interface StackItem {
 
 interface HistoryState {
   xczDepth: number
+}
+
+/** The route is not a page of the app (not in the page table, or no page is built for it). */
+export class PageNotFoundError extends Error {
+  readonly route: string
+  constructor(op: string, route: string) {
+    super(`${op}:fail page "${route}" is not found`)
+    this.name = 'PageNotFoundError'
+    this.route = route
+  }
 }
 
 const table = new Map<string, PageEntry>()
@@ -67,7 +79,7 @@ async function makeItem(url: string, op: string): Promise<StackItem> {
   const { route, query } = parseUrl(url)
   const entry = table.get(route)
   const load = loaders.get(route)
-  if (!entry || !load) throw new Error(`${op}:fail page "${route}" is not found`)
+  if (!entry || !load) throw new PageNotFoundError(op, route)
   const mod = await load()
   const component =
     'default' in (mod as object) ? (mod as { default: Component }).default : (mod as Component)
@@ -202,6 +214,8 @@ export async function startStack(entryRoute: string): Promise<void> {
   stack.push(item)
   writeHistory('replace', item)
   updateTitle(item)
+  // a link to a page this app does not have opens the entry page, and says why
+  if (wanted && url !== fromAddress) showToast({ title: resolveText('页面不存在'), icon: 'none' })
   if (!listening) {
     listening = true
     window.addEventListener('popstate', onPopState)
