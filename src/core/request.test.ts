@@ -7,7 +7,14 @@ import { userStore } from '@/core/stores/user'
 import { systemStore } from '@/core/stores/system'
 import { launch } from '@/core/launch'
 import { setTranslatorLocale } from '@/locale'
-import { getJson, postJson, request, uploadRequest, type ApiResponse } from './request'
+import {
+  getJson,
+  postJson,
+  request,
+  resetRequestStateForTests,
+  uploadRequest,
+  type ApiResponse,
+} from './request'
 import { deferred, fakeServer, type Answer } from './testSupport/fakeServer'
 
 const ui = vi.hoisted(() => ({
@@ -46,6 +53,7 @@ beforeEach(() => {
   setActivePinia(createPinia())
   setTranslatorLocale('zh-Hans')
   vi.clearAllMocks()
+  resetRequestStateForTests()
   ui.pages = []
   dialogs = []
   ui.showModal.mockImplementation(() => new Promise((r) => dialogs.push(r)))
@@ -127,6 +135,26 @@ describe('outcome of a reply', () => {
     expect(getStorageSync('token')).toBe(prompt ? undefined : 'tok')
     expect(ui.showLoading).toHaveBeenCalledTimes(1)
     expect(ui.hideLoading).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('one failure of many calls', () => {
+  it('is said once while its toast is up, and again after it', async () => {
+    const now = vi.spyOn(Date, 'now').mockReturnValue(1_000)
+    fakeServer(() => 'timeout')
+    const calls = Array.from({ length: 10 }, (_, i) => getJson(`/zorbix/s${i}`).catch(() => 'failed'))
+    expect(await Promise.all(calls)).toEqual(Array(10).fill('failed'))
+    fakeServer(() => ({ status: 500, body: '' }))
+    await getJson('/zorbix/other').catch(() => {})
+    now.mockReturnValue(5_000)
+    fakeServer(() => 'timeout')
+    await getJson('/zorbix/later').catch(() => {})
+    expect(ui.showToast.mock.calls.map(([t]) => t.title)).toEqual([
+      '连接服务器失败',
+      '服务器端出错',
+      '连接服务器失败',
+    ])
+    now.mockRestore()
   })
 })
 

@@ -47,6 +47,8 @@ export interface HttpReply {
 }
 
 const ENVELOPE_TOAST_MS = 3000
+// a plain toast's time on screen (the shell's default)
+const FAILURE_TOAST_MS = 1500
 
 // Shared state of the layer, one for the whole run.
 const pendingLoads = new Map<string, string>()
@@ -156,6 +158,22 @@ function promptLogin() {
     })
 }
 
+// The same failure of many calls at once (no network, the server down: a pull-down runs ten)
+// is said once while its toast is up, not once per call.
+let lastFailure = { title: '', until: 0 }
+
+function reportFailure(title: string): void {
+  const now = Date.now()
+  if (title === lastFailure.title && now < lastFailure.until) return
+  lastFailure = { title, until: now + FAILURE_TOAST_MS }
+  showToast({ title, icon: 'none' })
+}
+
+/** For tests: forget the failure just reported. */
+export function resetRequestStateForTests(): void {
+  lastFailure = { title: '', until: 0 }
+}
+
 function statusText(status: number): string {
   if (status === 404) return translate('请求错误,未找到该资源')
   if (status === 500) return translate('服务器端出错')
@@ -170,13 +188,13 @@ function handleResponse<T>(reply: HttpReply, options: RequestOptions): Promise<A
     return Promise.reject(reply)
   }
   if (status !== 200) {
-    showToast({ title: statusText(status), icon: 'none' })
+    reportFailure(statusText(status))
     return Promise.reject(reply)
   }
   const body = reply.data
   // a reply that is no envelope (an error page, a proxy's text) is a failure, never a success
   if (!isEnvelope(body)) {
-    showToast({ title: translate('服务器端出错'), icon: 'none' })
+    reportFailure(translate('服务器端出错'))
     return Promise.reject(reply)
   }
   const envelope = body as unknown as ApiResponse<T>
@@ -197,7 +215,7 @@ function handleResponse<T>(reply: HttpReply, options: RequestOptions): Promise<A
 }
 
 function handleNetworkFailure(error: unknown): Promise<never> {
-  showToast({ title: translate('连接服务器失败'), icon: 'none' })
+  reportFailure(translate('连接服务器失败'))
   return Promise.reject(error)
 }
 
