@@ -12,6 +12,7 @@ import {
   type Ref,
   type ShallowRef,
 } from 'vue'
+import { offNetworkStatusChange, onNetworkStatusChange, type NetworkListener } from '@/shell/device'
 
 export function useNearViewport(el: Ref<HTMLElement | undefined>, margin = '100% 0px'): Ref<boolean> {
   const near = ref(false)
@@ -50,11 +51,31 @@ export function spaceHeight(rows: number): string {
 export function useGoodsGridWhenNear(box: Ref<HTMLElement | undefined>): ShallowRef<Component | undefined> {
   const grid = shallowRef<Component>()
   const near = useNearViewport(box)
+  let retry: NetworkListener | undefined
+  const stopRetry = () => {
+    if (retry) offNetworkStatusChange(retry)
+    retry = undefined
+  }
+  function load(): void {
+    import('@/components/m-goodsList/m-goodsList.vue').then(
+      (m) => {
+        grid.value = markRaw(m.default)
+      },
+      () => {
+        // fetched without network: again once it is back, so the grid does not stay missing
+        if (retry) return
+        retry = ({ isConnected }) => {
+          if (!isConnected) return
+          stopRetry()
+          load()
+        }
+        onNetworkStatusChange(retry)
+      },
+    )
+  }
   watch(near, (yes) => {
-    if (!yes || grid.value) return
-    void import('@/components/m-goodsList/m-goodsList.vue').then((m) => {
-      grid.value = markRaw(m.default)
-    })
+    if (yes && !grid.value) load()
   })
+  onBeforeUnmount(stopRetry)
   return grid
 }
