@@ -33,8 +33,9 @@ test('a picked picture is cropped, uploaded and its md5 opens the image-search p
   if (RESULT_PAGE_BUILT) {
     await expect(page).toHaveURL(new RegExp(`/moduleGoods/same/same\\?md5=${md5}$`))
   } else {
-    // the route is asked for and refused as a page that does not exist yet
-    await expect(page.locator('.shell-toast')).toContainText('moduleGoods/same/same')
+    // the route is asked for and refused as a page that does not exist yet (the md5 it carries
+    // is checked in the search header's unit test)
+    await expect(page.locator('.shell-toast')).toContainText('页面不存在')
     await expect(page).toHaveURL(/\/dev\/searchHeader$/)
   }
 })
