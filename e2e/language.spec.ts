@@ -56,3 +56,18 @@ test('the web app manifest and its icon are served', async ({ request }) => {
   const icon = await request.get(manifest.icons[0].src)
   expect(icon.headers()['content-type']).toContain('svg')
 })
+
+test('choosing a language in the home header restarts the app in it', async ({ page, errors }) => {
+  void errors
+  await page.goto('/')
+  const home = topPage(page)
+  await home.locator('.m-head-search__lang').click()
+  await page.locator('.m-select__row', { hasText: 'Deutsch' }).click()
+  await expect(topPage(page).locator('.m-head-search__lang-name')).toHaveText('Deutsch')
+  await expect(topPage(page).locator('.section-title__text').first()).toHaveText('Top-Händler')
+  expect(await page.evaluate(() => JSON.parse(localStorage.getItem('xcz:locale') ?? 'null'))).toEqual({
+    name: 'Deutsch',
+    uniKey: 'de',
+    apiKey: 'de_DE',
+  })
+})

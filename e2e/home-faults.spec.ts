@@ -1,0 +1,107 @@
+// The home page when the demo service fails on purpose, and without network.
+import type { Page } from '@playwright/test'
+import { test, expect, topPage } from './fixtures'
+
+const Z = '/zorbix/addons/zurarer'
+// faults of this file stay apart from the test files running at the same time
+test.use({ extraHTTPHeaders: { 'x-demo-scope': 'home-faults' } })
+
+async function pullDown(page: Page) {
+  const cdp = await page.context().newCDPSession(page)
+  const point = (y: number) => ({ type: '', touchPoints: [{ x: 200, y }] })
+  await cdp.send('Input.dispatchTouchEvent', { ...point(200), type: 'touchStart' })
+  for (let y = 220; y <= 520; y += 30)
+    await cdp.send('Input.dispatchTouchEvent', { ...point(y), type: 'touchMove' })
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+}
+
+// every toast the shell draws, so a second report of the same failure would show
+async function countToasts(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as { toasts: string[] }
+    w.toasts = []
+    new MutationObserver((records) => {
+      for (const r of records)
+        r.addedNodes.forEach((n) => {
+          if (n instanceof HTMLElement && n.classList.contains('shell-toast'))
+            w.toasts.push(n.innerText.trim())
+        })
+    }).observe(document, { childList: true, subtree: true })
+  })
+  return () => page.evaluate(() => (window as unknown as { toasts: string[] }).toasts)
+}
+
+test('failing sections show their empty state once reported, and the rest of the page works', async ({
+  page,
+  request,
+  errors,
+}) => {
+  void errors
+  for (const [path, mode] of [
+    [`${Z}/index/getHotShop`, 'code0'],
+    [`${Z}/shop/getShopList`, 'malformed'],
+    [`${Z}/index/queryIndexNewProductList`, 'http500'],
+  ])
+    await request.post('/zorbix/__demo/fault', { data: { path, mode } })
+  const toasts = await countToasts(page)
+  await page.goto('/')
+  const home = topPage(page)
+
+  await expect(home.locator('.popular-shop')).toContainText('暂无数据~')
+  await expect(home.locator('.strength-shop')).toContainText('暂无数据~')
+  await expect(home.locator('.latest-shop .shop-cards__card')).not.toHaveCount(0)
+  await expect(home.locator('.outstanding-shop__item')).not.toHaveCount(0)
+  await home.locator('.latest-goods').scrollIntoViewIfNeeded()
+  await expect(home.locator('.latest-goods')).toContainText('暂无数据~')
+  await expect(home.locator('.popular-goods .m-goods-list__card')).toHaveCount(4)
+  await expect.poll(toasts).toEqual(expect.arrayContaining(['演示故障', '服务器端出错']))
+  expect((await toasts()).filter((t) => t === '演示故障')).toHaveLength(1)
+  await expect(page.locator('.shell-loading')).toHaveCount(0)
+
+  // the page still answers taps, and once the service is back a pull-down fills the sections
+  await home.evaluate((el) => el.scrollTo(0, 0))
+  await home.getByText('点击查看更多').click()
+  await expect(home.getByText('点击收起')).toBeVisible()
+  await request.delete('/zorbix/__demo/fault')
+  await pullDown(page)
+  await expect(home.locator('.popular-shop .shop-cards__card').first()).toContainText('简衣坊')
+  await expect(home.locator('.strength-shop__item')).toHaveCount(6)
+  await expect(page.getByTestId('pull-indicator')).not.toHaveClass(/is-refreshing/)
+})
+
+test('offline, a pull-down says so once and stops; back online, everything loads', async ({
+  page,
+  context,
+  errors,
+}) => {
+  void errors
+  const toasts = await countToasts(page)
+  await page.goto('/')
+  const home = topPage(page)
+  await expect(home.locator('.strength-shop__item')).toHaveCount(6)
+
+  await context.setOffline(true)
+  await pullDown(page)
+  await expect(page.getByTestId('pull-indicator')).not.toHaveClass(/is-refreshing/)
+  await expect.poll(toasts).toEqual(['连接服务器失败'])
+  // the goods grid is fetched near the bottom: without network it cannot be, yet nothing breaks
+  await home.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+  await expect(home.locator('.strength-shop__item')).toHaveCount(6)
+
+  await context.setOffline(false)
+  await home.locator('.latest-goods').scrollIntoViewIfNeeded()
+  await expect(home.locator('.latest-goods .m-goods-list__card').nth(23)).toBeAttached()
+  await home.evaluate((el) => el.scrollTo(0, 0))
+  await pullDown(page)
+  await expect(page.getByTestId('pull-indicator')).not.toHaveClass(/is-refreshing/)
+  await home.locator('.popular-goods').scrollIntoViewIfNeeded()
+  await expect(home.locator('.popular-goods .m-goods-list__card')).toHaveCount(4)
+})
+
+test('a link to a page the app does not have opens home and says so', async ({ page, errors }) => {
+  void errors
+  await page.goto('/moduleNone/page/page?id=abc')
+  await expect(page.locator('.shell-toast')).toHaveText('页面不存在')
+  await expect(topPage(page).locator('.index-head__label')).toHaveText('杭州四季青')
+  expect(new URL(page.url()).pathname).toBe('/pages/index/index')
+})
