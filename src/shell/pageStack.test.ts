@@ -43,12 +43,12 @@ async function settle() {
   }
 }
 
-async function boot(address = '/') {
+async function boot(address = '/', navBar = false) {
   history.replaceState(null, '', address)
   registerPages(
     [
       { route: 'pages/a/a', titleKey: '', pullDown: false },
-      { route: 'pages/b/b', titleKey: '', pullDown: false },
+      { route: 'pages/b/b', titleKey: '', pullDown: false, shellNavBar: navBar },
       { route: 'pages/todo/todo', titleKey: '', pullDown: false },
     ],
     { 'pages/a/a': async () => Page, 'pages/b/b': async () => ({ default: Page }) },
@@ -84,6 +84,14 @@ describe('page stack', () => {
       name: 'PageNotFoundError',
       route: 'pages/todo/todo',
     })
+    w.unmount()
+  })
+
+  it("a page opened alone by a link has the shell bar's back button, which opens the entry page", async () => {
+    const w = await boot('/pages/b/b?name=B', true)
+    await w.find('.shell-navbar__back').trigger('click')
+    await settle()
+    expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/a/a'])
     w.unmount()
   })
 

@@ -200,15 +200,28 @@ export async function navigateBack({ delta = 1 }: { delta?: number } = {}): Prom
   }
 }
 
+let entryRoute = ''
+
+export function isEntryRoute(route: string): boolean {
+  return route === entryRoute
+}
+
+/** Back one page; from the only page of the stack (opened by a link), to the entry page instead. */
+export function backOrEntry(): Promise<void> {
+  if (stack.length > 1 || !entryRoute) return navigateBack()
+  return reLaunch({ url: `/${entryRoute}` })
+}
+
 export function getCurrentPages(): { key: string; route: string; query: PageQuery }[] {
   return stack.map(({ key, route, query }) => ({ key, route, query }))
 }
 
 /** Opens the page of the current address (or the entry page) and follows the browser's back and forward. */
-export async function startStack(entryRoute: string): Promise<void> {
+export async function startStack(entry: string): Promise<void> {
+  entryRoute = entry
   const fromAddress = `${location.pathname}${location.search}`
   const wanted = parseUrl(fromAddress).route
-  const url = wanted && hasPage(wanted) ? fromAddress : `/${entryRoute}`
+  const url = wanted && hasPage(wanted) ? fromAddress : `/${entry}`
   base = (history.state as HistoryState | null)?.xczDepth ?? 0
   const item = await makeItem(url, 'reLaunch')
   stack.push(item)
