@@ -42,6 +42,20 @@ describe('the preview page', () => {
     )
   })
 
+  it('shows no script or page address a link puts in the list', async () => {
+    const list = [
+      'javascript:alert(1)',
+      'data:text/html,<b>x</b>',
+      'blob:http://h/1',
+      ' JavaScript:x',
+      '/a.jpg',
+    ]
+    await load({ current: 'abc', list: JSON.stringify(list) })
+    expect(open).toHaveBeenLastCalledWith(
+      expect.objectContaining({ current: 0, list: ['blob:http://h/1', '/a.jpg'] }),
+    )
+  })
+
   it('takes a list handed over when the address has none, and goes back on close', async () => {
     handOver(PREVIEW_HAND_OVER, ['/big.png'])
     await load({ current: '0' })
