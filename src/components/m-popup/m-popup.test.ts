@@ -89,6 +89,17 @@ describe('m-popup', () => {
     expect(w.emitted('close')).toHaveLength(1)
   })
 
+  it('with isMaskClose a tap on the mask beside a panel still sliding in closes, and repeated taps report one close', async () => {
+    const { w, popup, shown } = setup({ isMaskClose: true })
+    popup.open('bottom')
+    await settle()
+    await w.find('.m-overlay').trigger('click')
+    expect(shown()).toBe(false)
+    await w.find('.m-overlay').trigger('click')
+    await w.find('.m-popup__layer').trigger('click')
+    expect(w.emitted('close')).toHaveLength(1)
+  })
+
   it.each([
     ['top', 'slide-down'],
     ['bottom', 'slide-up'],
