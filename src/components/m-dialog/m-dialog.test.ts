@@ -80,6 +80,18 @@ describe('m-dialog', () => {
     expect(bare.w.find('.m-dialog__footer').exists()).toBe(false)
   })
 
+  it('taps on a dialog that is fading out report nothing more', async () => {
+    const { w, log, open } = setup()
+    await open({ beforeClose: undefined })
+    await w.find('.m-dialog__confirm').trigger('click')
+    await w.find('.m-dialog__confirm').trigger('click')
+    await w.find('.m-dialog__close').trigger('click')
+    expect(log).toEqual(['confirm', 'change:confirm'])
+    await open()
+    await w.find('.m-dialog__cancel').trigger('click')
+    expect(log.slice(2)).toEqual(['cancel', 'change:cancel'])
+  })
+
   it('a tap outside does nothing once isMaskClose is given false', async () => {
     const { w, open, shown, log } = setup()
     await open({ isMaskClose: false })

@@ -120,6 +120,20 @@ describe('m-modal', () => {
     expect(log).toEqual([])
   })
 
+  it('a second tap while it fades out neither reports nor asks beforeClose again', async () => {
+    const { w, open, log } = setup()
+    await open({ title: 'A' })
+    const confirm = w.findAll('.m-modal__btn').at(-1)!
+    await confirm.trigger('click')
+    await confirm.trigger('click')
+    expect(log).toEqual(['confirm', 'change:confirm'])
+    const beforeClose = vi.fn((_a: string, done: () => void) => done())
+    await open({ beforeClose })
+    await confirm.trigger('click')
+    await confirm.trigger('click')
+    expect(beforeClose).toHaveBeenCalledTimes(1)
+  })
+
   it('shows content and title as text, never as markup', async () => {
     const { w, open } = setup()
     await open({ title: '<b>t</b>', content: '<img src=x onerror="alert(1)">' })
