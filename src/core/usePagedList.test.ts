@@ -129,4 +129,13 @@ describe('usePagedList', () => {
     await list.reload()
     expect(list.status.value).toBe('empty')
   })
+
+  it('keeps only the rows that are records', async () => {
+    const fetch = vi
+      .fn()
+      .mockResolvedValue({ data: { data: [null, { id: '1' }, 'x', 7, { id: '2' }], total: 2 } })
+    const list = usePagedList<Row>({ fetch })
+    await list.reload()
+    expect(list.rows.value).toEqual([{ id: '1' }, { id: '2' }])
+  })
 })

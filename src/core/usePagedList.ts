@@ -89,7 +89,10 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
       try {
         const reply = await options.fetch(query)
         if (mine !== generation) return
-        const got = Array.isArray(reply?.data?.data) ? reply.data.data : []
+        // rows are records; a null or a bare value among them would break whoever draws them
+        const got = Array.isArray(reply?.data?.data)
+          ? reply.data.data.filter((r) => typeof r === 'object' && r !== null)
+          : []
         rows.value = page === 1 ? got : [...rows.value, ...got]
         total.value = count(reply?.data?.total)
         pageNo.value = page
