@@ -1,3 +1,5 @@
+import { isSafeMediaAddress } from '@/core/helpers/safeUrl'
+
 export type ZipRatio = number | string | [number | string, number | string] | null | undefined
 
 function sides(zip: ZipRatio): [string, string] | undefined {
@@ -15,6 +17,8 @@ function sides(zip: ZipRatio): [string, string] | undefined {
  */
 export function displayAddress(src: string | null | undefined, zip: ZipRatio): string {
   if (!src) return ''
+  // a script or page address (from the server or a link) never reaches the img: it shows as empty
+  if (!isSafeMediaAddress(src, 'img') && !/^blob:/i.test(src.trim())) return ''
   const wh = sides(zip)
   if (!wh || !/^https?:\/\//i.test(src)) return src
   const query = `imageView2/1/w/${wh[0]}/h/${wh[1]}/format/jpg/interlace/1/q/75&v=10`

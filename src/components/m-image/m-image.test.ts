@@ -21,6 +21,8 @@ describe('m-image address', () => {
     ['https://img.example/a.jpg', 0, 'https://img.example/a.jpg'],
     ['data:image/png;base64,AAAA', 250, 'data:image/png;base64,AAAA'],
     ['blob:https://app.example/1234', 250, 'blob:https://app.example/1234'],
+    ['javascript:alert(1)', 250, ''],
+    ['data:text/html,<b>x</b>', 0, ''],
     ['/static/images/img/x.png', 250, '/static/images/img/x.png'],
     ['', 250, ''],
   ])('%s with %o', (src, zip, out) => {
