@@ -16,7 +16,8 @@ function sides(zip: ZipRatio): [string, string] | undefined {
  * they are, and an address that has a query already gets the suffix after "&".
  */
 export function displayAddress(src: string | null | undefined, zip: ZipRatio): string {
-  if (!src) return ''
+  // server rows may hold anything here
+  if (typeof src !== 'string' || !src) return ''
   // a script or page address (from the server or a link) never reaches the img: it shows as empty
   if (!isSafeMediaAddress(src, 'img') && !/^blob:/i.test(src.trim())) return ''
   const wh = sides(zip)

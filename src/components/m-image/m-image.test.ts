@@ -23,10 +23,11 @@ describe('m-image address', () => {
     ['blob:https://app.example/1234', 250, 'blob:https://app.example/1234'],
     ['javascript:alert(1)', 250, ''],
     ['data:text/html,<b>x</b>', 0, ''],
+    [7, 250, ''],
     ['/static/images/img/x.png', 250, '/static/images/img/x.png'],
     ['', 250, ''],
   ])('%s with %o', (src, zip, out) => {
-    expect(displayAddress(src, zip as never)).toBe(out)
+    expect(displayAddress(src as string, zip as never)).toBe(out)
   })
 })
 
