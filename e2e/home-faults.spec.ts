@@ -105,3 +105,22 @@ test('a link to a page the app does not have opens home and says so', async ({ p
   await expect(topPage(page).locator('.index-head__label')).toHaveText('杭州四季青')
   expect(new URL(page.url()).pathname).toBe('/pages/index/index')
 })
+
+test.describe('on an iPhone', () => {
+  test.use({
+    userAgent:
+      'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1',
+  })
+
+  test('a restart without network shows the no-network notice', async ({ page, context, errors }) => {
+    void errors
+    await page.goto('/')
+    const home = topPage(page)
+    await expect(home.locator('.strength-shop__item')).toHaveCount(6)
+    await home.locator('.m-head-search__lang').click()
+    await context.setOffline(true)
+    // picking a language restarts at a new home page, which checks the network again
+    await page.locator('.m-select__row', { hasText: 'ZH' }).click()
+    await expect(page.getByText('APP无法连接网络，建议重启APP')).toBeVisible()
+  })
+})
