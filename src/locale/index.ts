@@ -83,7 +83,18 @@ export function loadMessages(uniKey: string): Promise<void> {
 export function setTranslatorLocale(uniKey: string): void {
   currentLocale.value = uniKey
   loadMessages(uniKey).catch(() => {
-    // texts stay as their source text until the table can be loaded
+    // texts stay as their source text until the table can be loaded: again once the network is back
+    void import('@/shell/device').then(
+      ({ onNetworkStatusChange, offNetworkStatusChange }) => {
+        const retry = ({ isConnected }: { isConnected: boolean }) => {
+          if (!isConnected) return
+          offNetworkStatusChange(retry)
+          if (currentLocale.value === uniKey) setTranslatorLocale(uniKey)
+        }
+        onNetworkStatusChange(retry)
+      },
+      () => {},
+    )
   })
 }
 
