@@ -35,6 +35,14 @@ describe('m-tab', () => {
   const lineX = (w: ReturnType<typeof mount>) =>
     Number(/translateX\(([-\d.]+)px\)/.exec(w.find('.m-tab__line').attributes('style') ?? '')?.[1])
 
+  it('a pinned strip stands at its stacking order; one in the page flow takes none', () => {
+    const style = (props: Record<string, unknown>) =>
+      mount(MTab, { props: { list, ...props } }).attributes('style') ?? ''
+    expect(style({ fixed: true })).toContain('z-index: 990')
+    expect(style({ fixed: true, zIndex: '30' })).toContain('z-index: 30')
+    expect(style({})).not.toContain('z-index')
+  })
+
   it('takes a text current and marks that tab', async () => {
     const w = mount(MTab, { props: { list, current: '2' } })
     await flushPromises()
