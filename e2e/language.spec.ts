@@ -71,3 +71,19 @@ test('choosing a language in the home header restarts the app in it', async ({ p
     apiKey: 'de_DE',
   })
 })
+
+test('a language picked without network shows once the network is back', async ({
+  page,
+  context,
+  errors,
+}) => {
+  void errors
+  await page.goto('/')
+  await expect(topPage(page).locator('.strength-shop__item')).toHaveCount(6)
+  await topPage(page).locator('.m-head-search__lang').click()
+  await context.setOffline(true)
+  await page.locator('.m-select__row', { hasText: 'Deutsch' }).click()
+  await expect(topPage(page).locator('.m-head-search__lang-name')).toHaveText('Deutsch')
+  await context.setOffline(false)
+  await expect(topPage(page).locator('.section-title__text').first()).toHaveText('Top-Händler')
+})
