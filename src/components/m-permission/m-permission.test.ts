@@ -121,6 +121,20 @@ describe('m-permission elsewhere', () => {
     expect(shell.requestPermission).not.toHaveBeenCalled()
   })
 
+  it('a double tap asks once; a later tap asks again', async () => {
+    Object.assign(flags, { android: false })
+    const success = vi.fn()
+    const w = mount(MPermission)
+    const open = (w.vm as unknown as { open: (r: object) => Promise<void> }).open
+    await open({ typeList: ['CAMERA'], success })
+    await vi.advanceTimersByTimeAsync(200)
+    await open({ typeList: ['CAMERA'], success })
+    expect(success).toHaveBeenCalledTimes(1)
+    await vi.advanceTimersByTimeAsync(400)
+    await open({ typeList: ['CAMERA'], success })
+    expect(success).toHaveBeenCalledTimes(2)
+  })
+
   it('on the web asks the browser only for what needs asking', async () => {
     Object.assign(flags, { android: false })
     const first = await openWith(['CAMERA', 'ALBUM'])
