@@ -146,6 +146,24 @@ describe('ksp-cropper', () => {
     expect(parseFloat(frame.style.left) + parseFloat(frame.style.width)).toBeLessThanOrEqual(540)
   })
 
+  it('fits the frame to the new size when the window is resized', async () => {
+    const size = (w: number, h: number) => {
+      vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(w)
+      vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(h)
+    }
+    size(390, 844)
+    const w = mount(KspCropper, { props: { url: 'blob:a' } })
+    await loadPicture(w)
+    size(300, 500)
+    window.dispatchEvent(new Event('resize'))
+    await flushPromises()
+    const frame = (w.find('.ksp-cropper__frame').element as HTMLElement).style
+    expect(parseFloat(frame.left) + parseFloat(frame.width)).toBeLessThanOrEqual(300)
+    expect(parseFloat(frame.top) + parseFloat(frame.height)).toBeLessThanOrEqual(440)
+    w.unmount()
+    vi.restoreAllMocks()
+  })
+
   it('turns the picture a quarter left per tap', async () => {
     const w = mount(KspCropper, { props: { url: 'blob:a' } })
     await loadPicture(w)
