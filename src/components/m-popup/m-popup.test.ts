@@ -100,6 +100,19 @@ describe('m-popup', () => {
     expect(w.emitted('close')).toHaveLength(1)
   })
 
+  it('follows the window height while it shows', async () => {
+    const tall = vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(844)
+    const { w, popup } = setup()
+    popup.open('bottom')
+    await settle()
+    tall.mockReturnValue(600)
+    window.dispatchEvent(new Event('resize'))
+    await nextTick()
+    expect(w.find('.m-popup__layer').attributes('style')).toContain('height: 600px')
+    tall.mockRestore()
+    w.unmount()
+  })
+
   it.each([
     ['top', 'slide-down'],
     ['bottom', 'slide-up'],
