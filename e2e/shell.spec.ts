@@ -15,18 +15,23 @@ test('the page stack opens, pushes, goes back and relaunches in the browser', as
   await expect(page).toHaveURL(/\/dev\/stack\?n=1&kw=a%26b%3Dc%20%E4%B8%AD$/)
   await expect(page.locator('.shell-page')).toHaveCount(2)
 
-  await page.goBack()
+  // the browser's back button; history.back() does not wait for a load event that a
+  // same-document step never fires
+  await page.evaluate(() => history.back())
   await expect(topPage(page).getByTestId('n')).toHaveText('0')
   await expect(topPage(page).getByTestId('counter')).toHaveText('1')
   await expect(topPage(page).getByTestId('events')).toHaveText('load show hide show')
   await expect(page.locator('.shell-page')).toHaveCount(1)
 
+  // each step waits for the page it opened before it taps on it
   await topPage(page).getByRole('button', { name: 'push' }).click()
+  await expect(topPage(page).getByTestId('n')).toHaveText('1')
   await topPage(page).getByRole('button', { name: 'back' }).click()
   await expect(page).toHaveURL(/\/dev\/stack\?n=0$/)
   await expect(page.locator('.shell-page')).toHaveCount(1)
 
   await topPage(page).getByRole('button', { name: 'push' }).click()
+  await expect(topPage(page).getByTestId('n')).toHaveText('1')
   await topPage(page).getByRole('button', { name: 'relaunch' }).click()
   await expect(page.locator('.shell-page')).toHaveCount(1)
   await expect(topPage(page).getByTestId('counter')).toHaveText('0')
