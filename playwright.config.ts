@@ -2,7 +2,7 @@ import { defineConfig } from '@playwright/test'
 // @ts-expect-error plain ES module without types
 import { findChromium } from './scripts/chromium.mjs'
 
-const PORT = 5178
+const PORT = Number(process.env.E2E_PORT) || 5178
 const executablePath: string = findChromium()
 
 export default defineConfig({

@@ -1,6 +1,6 @@
 // The service-site selector's data: types, provinces and sites, the choices and the label.
 import type { ServiceSite } from '@/core/api/site'
-import { textOf } from './stalls'
+import { textOf } from '@/core/helpers/serverData'
 
 export interface SiteType {
   dictLabel: string

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { inAppAddress } from './links'
+import { inAppAddress } from './serverLinks'
 
 const pages = new Set(['moduleShop/shop/shop', 'moduleShop/market/market'])
 const isPage = (r: string) => pages.has(r)

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { mainBusinessLabels, rowsOf, stallLogo } from './stalls'
+import { mainBusinessLabels, rowsOf, stallLogo } from './serverData'
 
 describe('stall shaping', () => {
   it.each([

@@ -1,4 +1,4 @@
-// Shaping of the stall and list replies the home sections show.
+// Shaping of server replies: rows of list replies, texts, and the stall fields many pages show.
 
 /** The rows of a list reply (`data.data`), or an empty list when they are missing. */
 export function rowsOf<T = Record<string, unknown>>(data: unknown): T[] {
