@@ -1,8 +1,15 @@
-// Every route file of the demo service; a page's issue adds its own file here.
+// Every route file of the demo service, one per area of the API.
 import type { Route } from '../lib.ts'
 import { accountRoutes } from './account.ts'
 import { demoControlRoutes } from './demoControl.ts'
 import { homeRoutes } from './home.ts'
 import { imageSearchRoutes } from './imageSearch.ts'
 
-export const routes: Route[] = [...demoControlRoutes, ...accountRoutes, ...homeRoutes, ...imageSearchRoutes]
+// one route file a line, so pages added side by side don't touch the same line
+// prettier-ignore
+export const routes: Route[] = [
+  ...demoControlRoutes,
+  ...accountRoutes,
+  ...homeRoutes,
+  ...imageSearchRoutes,
+]
