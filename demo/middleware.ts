@@ -9,7 +9,7 @@ import { compile, match } from './router.ts'
 import { parseMultipart } from './multipart.ts'
 import { routes } from './routes/index.ts'
 import { takeFault, type Fault } from './routes/demoControl.ts'
-import { db, userIdOfToken, storeFile } from './state.ts'
+import { db, inScope, userIdOfToken, storeFile } from './state.ts'
 
 const here = dirname(fileURLToPath(import.meta.url))
 const table = compile(routes)
@@ -36,59 +36,62 @@ const header = (req: IncomingMessage, name: string) => {
 }
 
 export function demoMiddleware() {
-  return async (req: IncomingMessage, res: ServerResponse, next: () => void) => {
-    const url = new URL(req.url ?? '/', 'http://demo.local')
-    const path = url.pathname
-    try {
-      const fault = path.startsWith('/zorbix/__demo/') ? undefined : takeFault(path, req.headers)
-      if (fault && fault.mode !== 'slow') return sendFault(req, res, fault)
-      if (fault) await new Promise((r) => setTimeout(r, fault.ms ?? 3000))
-      if (path.startsWith('/static/app/')) return serveVersion(res, path.slice('/static/app/'.length))
-      if (path.startsWith('/demo-files/')) {
-        const f = db.files.get(path.slice('/demo-files/'.length))
-        return f ? send(res, 200, f.bytes, f.type) : send(res, 404, 'not found', 'text/plain')
-      }
-      if (!path.startsWith('/zorbix/')) return next()
+  return (req: IncomingMessage, res: ServerResponse, next: () => void) =>
+    inScope(header(req, 'x-demo-scope'), () => handle(req, res, next))
+}
 
-      const raw = await readBody(req)
-      const type = header(req, 'content-type')
-      const multipart = type.startsWith('multipart/form-data')
-      const parsed = multipart ? parseMultipart(raw, type) : undefined
-      let body: unknown = parsed?.fields ?? {}
-      if (!multipart && raw.length) {
-        try {
-          body = JSON.parse(raw.toString('utf8'))
-        } catch {
-          return send(res, 200, { code: 0, msg: '请求体不是JSON' })
-        }
-      }
-      const method = multipart ? 'UPLOAD' : (req.method ?? 'GET').toUpperCase()
-      const found = match(table, method, path)
-      if (!found) return send(res, 404, { code: 404, msg: `no demo route for ${method} ${path}` })
-
-      const token = header(req, 'token')
-      const request: DemoRequest = {
-        method,
-        path,
-        params: found.params,
-        query: Object.fromEntries(url.searchParams),
-        body,
-        file: parsed?.file,
-        headers: req.headers,
-        token,
-        userId: userIdOfToken(token),
-        areasite: header(req, 'areasite'),
-        language: header(req, 'content-language'),
-      }
-      db.log.push({ method, path, areasite: request.areasite, language: request.language, token })
-      if (found.route.auth && !request.userId) return send(res, 200, unauthorized())
-      if (request.file && method === 'UPLOAD')
-        request.body = { ...(body as object), url: storeFile(request.file) }
-      const out = await found.route.handle(request)
-      send(res, 200, isEnvelope(out) ? out : ok(out))
-    } catch (e) {
-      send(res, 500, { code: 500, msg: String(e) })
+async function handle(req: IncomingMessage, res: ServerResponse, next: () => void) {
+  const url = new URL(req.url ?? '/', 'http://demo.local')
+  const path = url.pathname
+  try {
+    const fault = path.startsWith('/zorbix/__demo/') ? undefined : takeFault(path, req.headers)
+    if (fault && fault.mode !== 'slow') return sendFault(req, res, fault)
+    if (fault) await new Promise((r) => setTimeout(r, fault.ms ?? 3000))
+    if (path.startsWith('/static/app/')) return serveVersion(res, path.slice('/static/app/'.length))
+    if (path.startsWith('/demo-files/')) {
+      const f = db.files.get(path.slice('/demo-files/'.length))
+      return f ? send(res, 200, f.bytes, f.type) : send(res, 404, 'not found', 'text/plain')
     }
+    if (!path.startsWith('/zorbix/')) return next()
+
+    const raw = await readBody(req)
+    const type = header(req, 'content-type')
+    const multipart = type.startsWith('multipart/form-data')
+    const parsed = multipart ? parseMultipart(raw, type) : undefined
+    let body: unknown = parsed?.fields ?? {}
+    if (!multipart && raw.length) {
+      try {
+        body = JSON.parse(raw.toString('utf8'))
+      } catch {
+        return send(res, 200, { code: 0, msg: '请求体不是JSON' })
+      }
+    }
+    const method = multipart ? 'UPLOAD' : (req.method ?? 'GET').toUpperCase()
+    const found = match(table, method, path)
+    if (!found) return send(res, 404, { code: 404, msg: `no demo route for ${method} ${path}` })
+
+    const token = header(req, 'token')
+    const request: DemoRequest = {
+      method,
+      path,
+      params: found.params,
+      query: Object.fromEntries(url.searchParams),
+      body,
+      file: parsed?.file,
+      headers: req.headers,
+      token,
+      userId: userIdOfToken(token),
+      areasite: header(req, 'areasite'),
+      language: header(req, 'content-language'),
+    }
+    db.log.push({ method, path, areasite: request.areasite, language: request.language, token })
+    if (found.route.auth && !request.userId) return send(res, 200, unauthorized())
+    if (request.file && method === 'UPLOAD')
+      request.body = { ...(body as object), url: storeFile(request.file) }
+    const out = await found.route.handle(request)
+    send(res, 200, isEnvelope(out) ? out : ok(out))
+  } catch (e) {
+    send(res, 500, { code: 500, msg: String(e) })
   }
 }
 

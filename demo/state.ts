@@ -1,5 +1,8 @@
 // In-memory state of the demo service. It lives as long as the server process;
 // `resetDemo()` puts it back to the seed (the browser tests call it between tests).
+// Each `x-demo-scope` header value has a state of its own, so browser tests running at once
+// never see each other's carts and orders; plain use (no header) is the scope ''.
+import { AsyncLocalStorage } from 'node:async_hooks'
 import { randomUUID } from 'node:crypto'
 import type { UploadedFile } from './lib.ts'
 import { seedUsers, type DemoUser } from './data/users.ts'
@@ -17,10 +20,32 @@ function fresh(): State {
   return { users: seedUsers(), tokens: new Map(), files: new Map(), log: [], areas: new Map() }
 }
 
-export const db: State = fresh()
+const scopes = new Map<string, State>()
+const currentScope = new AsyncLocalStorage<string>()
+
+/** Runs `fn` (and everything it awaits) against the state of `scope`. */
+export function inScope<T>(scope: string, fn: () => T): T {
+  return currentScope.run(scope, fn)
+}
+
+function stateOf(): State {
+  const scope = currentScope.getStore() ?? ''
+  let state = scopes.get(scope)
+  if (!state) scopes.set(scope, (state = fresh()))
+  return state
+}
+
+/** The state of the current scope. */
+export const db = new Proxy({} as State, {
+  get: (_, key) => stateOf()[key as keyof State],
+  set: (_, key, value) => {
+    ;(stateOf() as unknown as Record<string | symbol, unknown>)[key] = value
+    return true
+  },
+})
 
 export function resetDemo() {
-  Object.assign(db, fresh())
+  scopes.set(currentScope.getStore() ?? '', fresh())
 }
 
 /** State of one route file, created from its seed on first use and after a reset. */

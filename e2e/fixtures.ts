@@ -1,8 +1,13 @@
-// Shared set-up of the browser tests: a fresh demo state and fresh storage for each test,
-// and page errors collected so a test fails on a crash it did not look for.
-import { test as base, expect, type Page } from '@playwright/test'
+// Shared set-up of the browser tests: each test has a demo state of its own (its own
+// `x-demo-scope`, so tests running at once never share carts or orders), fresh storage, and
+// page errors collected so a test fails on a crash it did not look for.
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test'
 
 export const test = base.extend<{ errors: string[] }>({
+  // a file may pin its own scope with test.use({ extraHTTPHeaders: { 'x-demo-scope': ... } })
+  extraHTTPHeaders: async ({ extraHTTPHeaders }, use, testInfo) => {
+    await use({ 'x-demo-scope': `t-${testInfo.testId}-${testInfo.retry}`, ...extraHTTPHeaders })
+  },
   errors: async ({ page, request }, use) => {
     await request.post('/zorbix/__demo/reset')
     const errors: string[] = []
@@ -17,4 +22,25 @@ export { expect }
 /** The page on top of the stack (the only one shown). */
 export function topPage(page: Page) {
   return page.locator('.shell-page:visible')
+}
+
+export const DEMO_ACCOUNT = { mobile: '13800138000', password: 'demo1234', smsCode: '123456' }
+
+/**
+ * Signs the demo account in through the demo service and leaves the login in storage, as the
+ * sign-in page does; call it before the first `page.goto` (the app reads storage at launch).
+ */
+export async function signIn(page: Page, request: APIRequestContext) {
+  const reply = await request.post('/zorbix/addons/zurarer/user/login', {
+    data: { mobile: DEMO_ACCOUNT.mobile, password: DEMO_ACCOUNT.password, areaCode: '86' },
+  })
+  const { data } = (await reply.json()) as { data: Record<string, unknown> }
+  await page.addInitScript((user) => {
+    // once per tab, so a sign-out in the test stays signed out across reloads
+    if (sessionStorage.getItem('e2e-signed-in')) return
+    sessionStorage.setItem('e2e-signed-in', '1')
+    localStorage.setItem('xcz:token', JSON.stringify(user.token))
+    localStorage.setItem('xcz:user', JSON.stringify(user))
+  }, data)
+  return data
 }
