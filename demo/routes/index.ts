@@ -1,6 +1,7 @@
 // Every route file of the demo service, one per area of the API.
 import type { Route } from '../lib.ts'
 import { accountRoutes } from './account.ts'
+import { cartRoutes } from './cart.ts'
 import { demoControlRoutes } from './demoControl.ts'
 import { homeRoutes } from './home.ts'
 import { imageSearchRoutes } from './imageSearch.ts'
@@ -12,4 +13,5 @@ export const routes: Route[] = [
   ...accountRoutes,
   ...homeRoutes,
   ...imageSearchRoutes,
+  ...cartRoutes,
 ]
