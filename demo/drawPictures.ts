@@ -4,7 +4,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { dirname, join } from 'node:path'
-import { stalls } from './data/home.ts'
+import { stalls } from './data/goods.ts'
 
 const out = join(dirname(fileURLToPath(import.meta.url)), '../public/static/images/img/demo')
 mkdirSync(out, { recursive: true })
@@ -162,6 +162,29 @@ stalls.forEach((s, i) => {
     ),
   )
 })
+
+// the WeChat QR picture of the stalls' contact cards: a made-up pattern, not a readable code
+{
+  let cells = ''
+  let bits = 0x5bd1e995
+  for (let y = 0; y < 21; y++)
+    for (let x = 0; x < 21; x++) {
+      bits = (bits * 1103515245 + 12345) >>> 0
+      const finder = (x < 7 || x > 13) && y < 7 ? true : x < 7 && y > 13
+      if (!finder && bits & 0x10000)
+        cells += `<rect x='${x * 8 + 16}' y='${y * 8 + 16}' width='8' height='8'/>`
+    }
+  const eye = (x: number, y: number) =>
+    `<rect x='${x + 4}' y='${y + 4}' width='48' height='48' fill='none' stroke='#111' stroke-width='8'/><rect x='${x + 16}' y='${y + 16}' width='24' height='24'/>`
+  save(
+    'wx-qr.svg',
+    svg(
+      200,
+      200,
+      `<rect width='200' height='200' fill='#fff'/><g fill='#111'>${cells}${eye(16, 16)}${eye(128, 16)}${eye(16, 128)}</g>`,
+    ),
+  )
+}
 
 // goods 400 × 400: a garment on a pastel ground, six colourways per kind
 const grounds = [
