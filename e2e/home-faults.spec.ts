@@ -86,6 +86,7 @@ test('offline, a pull-down says so once and stops; back online, everything loads
   await expect.poll(toasts).toEqual(['连接服务器失败'])
   // the goods grid is fetched near the bottom: without network it cannot be, yet nothing breaks
   await home.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+  await expect(home.locator('.latest-goods')).toContainText('连接服务器失败')
   await expect(home.locator('.strength-shop__item')).toHaveCount(6)
 
   await context.setOffline(false)
@@ -96,6 +97,23 @@ test('offline, a pull-down says so once and stops; back online, everything loads
   await expect(page.getByTestId('pull-indicator')).not.toHaveClass(/is-refreshing/)
   await home.locator('.popular-goods').scrollIntoViewIfNeeded()
   await expect(home.locator('.popular-goods .m-goods-list__card')).toHaveCount(4)
+})
+
+test('offline, the customer-service tile says it cannot open; back online, it opens', async ({
+  page,
+  context,
+  errors,
+}) => {
+  void errors
+  await page.goto('/')
+  const home = topPage(page)
+  await expect(home.getByText('在线客服')).toBeVisible()
+  await context.setOffline(true)
+  await home.getByText('在线客服').click()
+  await expect(page.locator('.shell-toast')).toHaveText('连接服务器失败')
+  await context.setOffline(false)
+  await home.getByText('在线客服').click()
+  await expect(page.getByText('加官方客服微信解答问题')).toBeVisible()
 })
 
 test('a link to a page the app does not have opens home and says so', async ({ page, errors }) => {

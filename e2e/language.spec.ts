@@ -72,7 +72,7 @@ test('choosing a language in the home header restarts the app in it', async ({ p
   })
 })
 
-test('a language picked without network shows once the network is back', async ({
+test('a language picked without network keeps the current one, and switches once the network is back', async ({
   page,
   context,
   errors,
@@ -83,7 +83,12 @@ test('a language picked without network shows once the network is back', async (
   await topPage(page).locator('.m-head-search__lang').click()
   await context.setOffline(true)
   await page.locator('.m-select__row', { hasText: 'Deutsch' }).click()
-  await expect(topPage(page).locator('.m-head-search__lang-name')).toHaveText('Deutsch')
+  await expect(page.locator('.shell-toast')).toHaveText('网络未连接，恢复后将切换语言')
+  // still Chinese throughout: the name in the header, the texts and the stored choice
+  await expect(topPage(page).locator('.m-head-search__lang-name')).toHaveText('ZH')
+  await expect(topPage(page).locator('.section-title__text').first()).toHaveText('实力商家')
+  expect(await page.evaluate(() => localStorage.getItem('xcz:locale'))).not.toContain('Deutsch')
   await context.setOffline(false)
+  await expect(topPage(page).locator('.m-head-search__lang-name')).toHaveText('Deutsch')
   await expect(topPage(page).locator('.section-title__text').first()).toHaveText('Top-Händler')
 })

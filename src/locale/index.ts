@@ -3,6 +3,7 @@
 import { ref, shallowReactive } from 'vue'
 import { getStorageSync } from '@/shell/storage'
 import { getLocale } from '@/shell/locale'
+import { retryableImport } from '@/shell/moduleImport'
 
 export type MessageTable = Record<string, string>
 
@@ -48,7 +49,10 @@ export function languageOf(value: unknown): LanguageRecord | undefined {
   return { name: typeof name === 'string' ? name : uniKey, uniKey, apiKey }
 }
 
-const loaders = import.meta.glob<MessageTable>('./*.json', { import: 'default' })
+const tableOf = (mod: unknown) => (mod as { default: MessageTable }).default
+const loaders: Record<string, () => Promise<MessageTable>> = {}
+for (const [file, load] of Object.entries(import.meta.glob<{ default: MessageTable }>('./*.json')))
+  loaders[file] = retryableImport(() => load().then(tableOf), tableOf)
 const tables = shallowReactive<Record<string, MessageTable>>({})
 const pending = new Map<string, Promise<void>>()
 

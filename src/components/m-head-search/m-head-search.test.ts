@@ -97,8 +97,9 @@ describe('jump mode and language', () => {
       apiKey: 'zh_CN',
       checked: true,
     })
+    // the table is made sure of first
+    await vi.waitFor(() => expect(nav.relaunchAt).toHaveBeenCalledWith('/moduleShop/shop/shop?id=5'))
     expect(systemStore().language.uniKey).toBe('zh-Hans')
-    expect(nav.relaunchAt).toHaveBeenCalledWith('/moduleShop/shop/shop?id=5')
   })
 
   it('a language picked in the panel reaches the store with its server code', async () => {
@@ -110,8 +111,8 @@ describe('jump mode and language', () => {
     )
     expect(row).toBeDefined()
     row!.click()
+    await vi.waitFor(() => expect(nav.relaunchAt).toHaveBeenCalledWith('/pages/index/index'))
     expect(systemStore().language).toMatchObject({ uniKey: 'de', apiKey: 'de_DE' })
-    expect(nav.relaunchAt).toHaveBeenCalledWith('/pages/index/index')
     w.unmount()
   })
 })

@@ -1,18 +1,8 @@
 // Whether an element has come within a screen of the viewport, so heavy content (grids of
 // pictures) is drawn only when the user scrolls towards it. Without IntersectionObserver it
 // is drawn at once.
-import {
-  markRaw,
-  onBeforeUnmount,
-  onMounted,
-  ref,
-  shallowRef,
-  watch,
-  type Component,
-  type Ref,
-  type ShallowRef,
-} from 'vue'
-import { offNetworkStatusChange, onNetworkStatusChange, type NetworkListener } from '@/shell/device'
+import { onBeforeUnmount, onMounted, ref, watch, type Component, type Ref, type ShallowRef } from 'vue'
+import { useLazyComponent } from '@/core/useLazyComponent'
 
 export function useNearViewport(el: Ref<HTMLElement | undefined>, margin = '100% 0px'): Ref<boolean> {
   const near = ref(false)
@@ -47,35 +37,17 @@ export function spaceHeight(rows: number): string {
   return `calc(${lines} * (min(50vw, 270px) + 150 * var(--rpx, 0.5px)))`
 }
 
-/** The goods grid component, fetched once `box` comes near the viewport; undefined until then. */
-export function useGoodsGridWhenNear(box: Ref<HTMLElement | undefined>): ShallowRef<Component | undefined> {
-  const grid = shallowRef<Component>()
+/** The goods grid component, fetched once `box` comes near the viewport; `failed` while it cannot be. */
+export function useGoodsGridWhenNear(box: Ref<HTMLElement | undefined>): {
+  grid: ShallowRef<Component | undefined>
+  failed: Ref<boolean>
+} {
+  const { component, failed, load } = useLazyComponent(
+    () => import('@/components/m-goodsList/m-goodsList.vue'),
+  )
   const near = useNearViewport(box)
-  let retry: NetworkListener | undefined
-  const stopRetry = () => {
-    if (retry) offNetworkStatusChange(retry)
-    retry = undefined
-  }
-  function load(): void {
-    import('@/components/m-goodsList/m-goodsList.vue').then(
-      (m) => {
-        grid.value = markRaw(m.default)
-      },
-      () => {
-        // fetched without network: again once it is back, so the grid does not stay missing
-        if (retry) return
-        retry = ({ isConnected }) => {
-          if (!isConnected) return
-          stopRetry()
-          load()
-        }
-        onNetworkStatusChange(retry)
-      },
-    )
-  }
   watch(near, (yes) => {
-    if (yes && !grid.value) load()
+    if (yes) void load()
   })
-  onBeforeUnmount(stopRetry)
-  return grid
+  return { grid: component, failed }
 }
