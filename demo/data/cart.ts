@@ -48,7 +48,8 @@ export function cartGroups(state: CartState, userId: string) {
     if (!hit) continue
     const { goods: g, group, sku } = hit
     let stall = groups.get(g.shopId)
-    if (!stall) groups.set(g.shopId, (stall = { shopId: g.shopId, shopName: g.shopName, products: new Map() }))
+    if (!stall)
+      groups.set(g.shopId, (stall = { shopId: g.shopId, shopName: g.shopName, products: new Map() }))
     let product = products.get(g.id)
     if (!product) {
       products.set(g.id, (product = { id: g.id, image: g.image, title: g.title, skuItemList: [] }))

@@ -6,17 +6,28 @@ import { skusOf } from '../data/skus.ts'
 import type { DemoRequest, Route } from '../lib.ts'
 
 const USER = '1839201745609281537'
-const call = (method: Route['method'], path: string, body?: unknown, params: Record<string, string> = {}, userId = USER) => {
+const call = (
+  method: Route['method'],
+  path: string,
+  body?: unknown,
+  params: Record<string, string> = {},
+  userId = USER,
+) => {
   const r = cartRoutes.find((x) => x.method === method && x.path.endsWith(path))!
   return r.handle({ body, params, userId } as unknown as DemoRequest) as Record<string, unknown> | unknown[]
 }
-type Group = { shopId: string; productItemList: { id: string; skuItemList: { id: string; number: number; stock: number }[] }[] }
+type Group = {
+  shopId: string
+  productItemList: { id: string; skuItemList: { id: string; number: number; stock: number }[] }[]
+}
 const list = (userId = USER) => call('GET', '/mobileList', undefined, {}, userId) as Group[]
 const lines = (userId = USER) => list(userId).flatMap((g) => g.productItemList.flatMap((p) => p.skuItemList))
 
 // a goods item not in the seed cart, and one of its SKUs with plenty of stock
 const fresh = goods[5]
-const roomy = skusOf(fresh.id).flatMap((g) => g.matches).find((s) => s.stock >= 10 && s.status !== '1')!
+const roomy = skusOf(fresh.id)
+  .flatMap((g) => g.matches)
+  .find((s) => s.stock >= 10 && s.status !== '1')!
 
 beforeEach(() => resetDemo())
 
@@ -56,8 +67,14 @@ describe('demo cart', () => {
 
   it("deletes the user's own lines by ids joined with commas", () => {
     const [a, b, ...rest] = lines()
-    expect(call('DELETE', '/:ids', undefined, { ids: `${a.id},${b.id}` }, 'someone else')).toMatchObject({ code: 0 })
+    expect(call('DELETE', '/:ids', undefined, { ids: `${a.id},${b.id}` }, 'someone else')).toMatchObject({
+      code: 0,
+    })
     expect(call('DELETE', '/:ids', undefined, { ids: `${a.id},${b.id}` })).toMatchObject({ code: 200 })
-    expect(lines().map((l) => l.id).sort()).toEqual(rest.map((l) => l.id).sort())
+    expect(
+      lines()
+        .map((l) => l.id)
+        .sort(),
+    ).toEqual(rest.map((l) => l.id).sort())
   })
 })

@@ -19,7 +19,8 @@ export const cartRoutes = [
       if (!Array.isArray(items) || items.length === 0) return fail('请选择商品')
       const state = cartState()
       // check every item first, so a refused list adds nothing
-      const adds: { line?: (typeof state.lines)[number]; goodsId: string; skuId: string; number: number }[] = []
+      const adds: { line?: (typeof state.lines)[number]; goodsId: string; skuId: string; number: number }[] =
+        []
       for (const raw of items as Record<string, unknown>[]) {
         const hit = skuById(String(raw?.skuId ?? ''))
         if (!hit || String(raw.productId) !== hit.goods.id) return fail('商品规格不存在')
