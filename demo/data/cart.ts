@@ -1,5 +1,5 @@
 // The dropshipping cart of each demo user: one line per SKU, quantities bounded by the SKU's stock.
-import { goods } from './home.ts'
+import { allGoods } from './goods.ts'
 import { skuById, skusOf } from './skus.ts'
 import { seedUsers } from './users.ts'
 
@@ -28,6 +28,7 @@ export function seedCart(): CartState {
   const state: CartState = { lines: [], nextId: 1840100000000000001n }
   const put = (goodsId: string, skuId: string, number: number) =>
     state.lines.push({ id: String(state.nextId++), userId: DEMO_USER_ID, goodsId, skuId, number })
+  const goods = allGoods().filter((g) => g.status === 1 && g.isIssuing === 1)
   const [a, b, c] = [goods[0], goods[1], goods[2]]
   const skusA = offered(a.id)
   put(a.id, skusA[0].id, 2)

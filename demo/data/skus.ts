@@ -1,6 +1,8 @@
 // SKUs of the demo goods, derived from the goods record, so the goods detail, the cart and the
 // order pages all see the same groups, ids, prices and stock for one goods id.
-import { goods as homeGoods, type DemoGoods } from './home.ts'
+import { goodsById, type CatalogueGoods } from './goods.ts'
+
+export { goodsById }
 
 export interface DemoSku {
   id: string
@@ -17,10 +19,6 @@ export interface DemoSkuGroup {
   name: string
   image: string
   matches: DemoSku[]
-}
-
-export function goodsById(id: string): DemoGoods | undefined {
-  return homeGoods.find((g) => g.id === id)
 }
 
 const COLOURS = ['黑色', '白色', '杏色', '雾霾蓝', '酒红色']
@@ -77,7 +75,7 @@ export function skusOf(goodsId: string): DemoSkuGroup[] {
 }
 
 export interface SkuHit {
-  goods: DemoGoods
+  goods: CatalogueGoods
   group: DemoSkuGroup
   sku: DemoSku
 }

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { cartRoutes } from './cart.ts'
 import { resetDemo } from '../state.ts'
-import { goods } from '../data/home.ts'
+import { allGoods } from '../data/goods.ts'
 import { skusOf } from '../data/skus.ts'
 import type { DemoRequest, Route } from '../lib.ts'
 
@@ -24,6 +24,7 @@ const list = (userId = USER) => call('GET', '/mobileList', undefined, {}, userId
 const lines = (userId = USER) => list(userId).flatMap((g) => g.productItemList.flatMap((p) => p.skuItemList))
 
 // a goods item not in the seed cart, and one of its SKUs with plenty of stock
+const goods = allGoods().filter((g) => g.status === 1 && g.isIssuing === 1)
 const fresh = goods[5]
 const roomy = skusOf(fresh.id)
   .flatMap((g) => g.matches)

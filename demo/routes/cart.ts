@@ -25,6 +25,7 @@ export const cartRoutes = [
         const hit = skuById(String(raw?.skuId ?? ''))
         if (!hit || String(raw.productId) !== hit.goods.id) return fail('商品规格不存在')
         if (!wholeAbove0(raw.number)) return fail('数量须为大于0的整数')
+        if (hit.goods.status !== 1 || hit.goods.isIssuing !== 1) return fail('该商品暂不支持代发')
         if (hit.sku.status === '1') return fail(`${hit.sku.value.join('')}暂不支持代发`)
         const line = state.lines.find((l) => l.userId === req.userId && l.skuId === hit.sku.id)
         const earlier = adds.filter((a) => a.skuId === hit.sku.id).reduce((n, a) => n + a.number, 0)
