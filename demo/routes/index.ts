@@ -5,6 +5,7 @@ import { cartRoutes } from './cart.ts'
 import { demoControlRoutes } from './demoControl.ts'
 import { homeRoutes } from './home.ts'
 import { imageSearchRoutes } from './imageSearch.ts'
+import { listingRoutes } from './listing.ts'
 
 // one route file a line, so pages added side by side don't touch the same line
 // prettier-ignore
@@ -13,5 +14,6 @@ export const routes: Route[] = [
   ...accountRoutes,
   ...homeRoutes,
   ...imageSearchRoutes,
+  ...listingRoutes,
   ...cartRoutes,
 ]

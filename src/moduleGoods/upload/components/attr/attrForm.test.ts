@@ -74,7 +74,8 @@ afterEach(() => {
   document.body.innerHTML = ''
 })
 
-const labels = (w: ReturnType<typeof mount>) => w.findAll('.prop-field__label').map((l) => l.text().replace('*', ''))
+const labels = (w: ReturnType<typeof mount>) =>
+  w.findAll('.prop-field__label').map((l) => l.text().replace('*', ''))
 
 describe('attrForm', () => {
   it('a dependent select keeps its saved value at mount and narrows its options when its parent changes', async () => {
@@ -95,16 +96,25 @@ describe('attrForm', () => {
     await w.findAllComponents({ name: 'MSelect' })[0].vm.$emit('change', season.options[1])
     await flushPromises()
     expect(
-      w.findAllComponents({ name: 'MSelect' })[1].props('list').map((o: { valueId: string }) => o.valueId),
+      w
+        .findAllComponents({ name: 'MSelect' })[1]
+        .props('list')
+        .map((o: { valueId: string }) => o.valueId),
     ).toEqual(['f2', 'f3'])
     ;[, items] = vm.handleIntegrate()
     expect(items[1]).toMatchObject({ propertyId: 'fabric', propertyValues: [] })
   })
 
   it('a hidden required text neither blocks nor is sent; shown and empty it blocks with a red frame', async () => {
-    const { w, vm } = await loaded([season, lining, note], [{ propertyName: '季节', propertyValues: [{ valueId: 's1' }] }])
+    const { w, vm } = await loaded(
+      [season, lining, note],
+      [{ propertyName: '季节', propertyValues: [{ valueId: 's1' }] }],
+    )
     expect(labels(w)).toEqual(['季节', '备注'])
-    expect(vm.handleIntegrate()).toEqual([true, [expect.objectContaining({ propertyId: 'season' }), '', expect.anything()]])
+    expect(vm.handleIntegrate()).toEqual([
+      true,
+      [expect.objectContaining({ propertyId: 'season' }), '', expect.anything()],
+    ])
 
     await w.findAllComponents({ name: 'MSelect' })[0].vm.$emit('change', season.options[1])
     await flushPromises()
@@ -128,7 +138,9 @@ describe('attrForm', () => {
       propertyName: '尺码表',
       inputType: 'complex',
       isRequired: true,
-      measureTemplates: [{ templateId: 't', valueModules: [{ moduleId: 'm', inputType: 'input' }], children: [] }],
+      measureTemplates: [
+        { templateId: 't', valueModules: [{ moduleId: 'm', inputType: 'input' }], children: [] },
+      ],
     })
     const pic = base({ propertyId: 'pic', propertyName: '图', inputType: 'image', isRequired: true })
     const price = base({ propertyId: 'pr', propertyName: '价', inputType: 'price', isRequired: true })

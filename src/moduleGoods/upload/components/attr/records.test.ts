@@ -49,25 +49,60 @@ describe('createPropertyValue', () => {
 })
 
 describe('initial values per input type', () => {
-  const cases: [string, Partial<CategoryProperty>, ProductProperty | undefined, Record<string, unknown> | unknown[]][] = [
+  const cases: [
+    string,
+    Partial<CategoryProperty>,
+    ProductProperty | undefined,
+    Record<string, unknown> | unknown[],
+  ][] = [
     ['input', { units }, undefined, { value: '', unitId: 'u1', isDiy: true }],
-    ['input', { units }, product({ value: 'v', valueName: '名', unitName: 'mm' }), { value: '名', unitId: 'u2', isDiy: true }],
+    [
+      'input',
+      { units },
+      product({ value: 'v', valueName: '名', unitName: 'mm' }),
+      { value: '名', unitId: 'u2', isDiy: true },
+    ],
     ['select', { units }, undefined, { valueId: '', unitId: 'u1', isDiy: false }],
     ['select', {}, product({ valueName: '棉' }), { valueId: '11', value: 'cotton', isDiy: false }],
     // an empty id on both sides is no match: the name decides
-    ['select', {}, product({ valueId: '', valueName: '丝' }), { valueId: '', value: 'silk', valueName: '丝' }],
-    ['select', { isDiy: true }, product({ valueName: '麻' }), { valueId: '麻', value: '麻', valueName: '麻', isDiy: true }],
+    [
+      'select',
+      {},
+      product({ valueId: '', valueName: '丝' }),
+      { valueId: '', value: 'silk', valueName: '丝' },
+    ],
+    [
+      'select',
+      { isDiy: true },
+      product({ valueName: '麻' }),
+      { valueId: '麻', value: '麻', valueName: '麻', isDiy: true },
+    ],
     ['select', {}, product({ valueName: '麻' }), { valueId: '', value: '', unitId: '' }],
     ['multiSelect', {}, undefined, []],
-    ['multiSelect', { isDiy: true }, product({ value: 'cotton' }, { value: 'x' }), [{ valueId: '11' }, { valueId: 'x', isDiy: true }]],
+    [
+      'multiSelect',
+      { isDiy: true },
+      product({ value: 'cotton' }, { value: 'x' }),
+      [{ valueId: '11' }, { valueId: 'x', isDiy: true }],
+    ],
     ['multiInput', {}, product({ value: 'cotton' }, { value: 'x' }), [{ valueId: '11', isDiy: false }]],
-    ['dateTime', {}, product({ value: '2024-01-02 00:00:00' }), { value: '2024-01-02 00:00:00', isDiy: true }],
+    [
+      'dateTime',
+      {},
+      product({ value: '2024-01-02 00:00:00' }),
+      { value: '2024-01-02 00:00:00', isDiy: true },
+    ],
     ['dateTimeRange', {}, undefined, { value: '', isDiy: false }],
     ['number', { units }, undefined, { value: '', unitId: 'u1' }],
     ['number', {}, product({ value: 0 }), { value: '' }],
     ['number', {}, product({ value: '0' }), { value: '0', isDiy: true }],
     ['price', {}, product({ value: 12.5 }), { value: 12.5 }],
-    ['image', {}, product({ value: 'http://a/1.png', valueName: 'n' }), { value: 'http://a/1.png', valueName: 'n', isDiy: true }],
+    [
+      'image',
+      {},
+      product({ value: 'http://a/1.png', valueName: 'n' }),
+      { value: 'http://a/1.png', valueName: 'n', isDiy: true },
+    ],
     [
       'images',
       {},
@@ -86,7 +121,12 @@ describe('initial values per input type', () => {
   it('a custom select value becomes an option of the property', () => {
     const p = prop('select', { isDiy: true })
     propertyValueInitializers.select(p, product({ valueName: '麻' }))
-    expect(p.options.at(-1)).toMatchObject({ valueId: '麻', value: '麻', valueName: '麻', parentValueIds: [] })
+    expect(p.options.at(-1)).toMatchObject({
+      valueId: '麻',
+      value: '麻',
+      valueName: '麻',
+      parentValueIds: [],
+    })
   })
 })
 
@@ -113,7 +153,9 @@ describe('complex rows', () => {
     expect(rows.map((r) => r.map((c) => c.propertyValues.value))).toEqual([['a', 5], ['b']])
   })
   it('a new row takes the index above the highest, so removals never repeat one', () => {
-    const cell = (i: string) => [{ moduleId: 'm', inputType: 'input', propertyValues: createPropertyValue({ templateIndex: i }) }]
+    const cell = (i: string) => [
+      { moduleId: 'm', inputType: 'input', propertyValues: createPropertyValue({ templateIndex: i }) },
+    ]
     expect(nextRowIndex([])).toBe('0')
     expect(nextRowIndex([cell('1')])).toBe('2')
     expect(nextRowIndex([cell('0'), cell('4')])).toBe('5')
@@ -142,10 +184,9 @@ describe('serializeProperty', () => {
   })
   it('a list keeps every entry, ids of custom ones emptied', () => {
     const list = [createPropertyValue({ valueId: 'a', isDiy: true }), createPropertyValue({ valueId: 'b' })]
-    expect(serializeProperty(prop('multiSelect', { propertyValues: list })).propertyValues.map((v) => v.valueId)).toEqual([
-      '',
-      'b',
-    ])
+    expect(
+      serializeProperty(prop('multiSelect', { propertyValues: list })).propertyValues.map((v) => v.valueId),
+    ).toEqual(['', 'b'])
     expect(list[0].valueId).toBe('a')
   })
 })

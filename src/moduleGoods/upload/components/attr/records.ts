@@ -117,7 +117,9 @@ const DEFAULTS: PropertyValue = {
 }
 
 /** A complete record: each field as given when truthy, else its default; other fields dropped. */
-export function createPropertyValue(partial: Partial<Record<keyof PropertyValue, unknown>> = {}): PropertyValue {
+export function createPropertyValue(
+  partial: Partial<Record<keyof PropertyValue, unknown>> = {},
+): PropertyValue {
   const out = { ...DEFAULTS } as Record<string, unknown>
   for (const key of Object.keys(DEFAULTS)) {
     const v = (partial as Record<string, unknown>)[key]
@@ -129,7 +131,10 @@ export function createPropertyValue(partial: Partial<Record<keyof PropertyValue,
 const filled = (v: unknown): v is Scalar => (typeof v === 'string' && v !== '') || typeof v === 'number'
 
 /** The first option sharing a non-empty name, value or id with the product value. */
-export function matchOption(options: readonly PropertyOption[], pv: ProductValue): PropertyOption | undefined {
+export function matchOption(
+  options: readonly PropertyOption[],
+  pv: ProductValue,
+): PropertyOption | undefined {
   const mine = [pv.valueName, pv.value, pv.valueId].filter(filled).map(String)
   if (!mine.length) return undefined
   return options.find((o) =>
@@ -172,7 +177,13 @@ const select: Init = (p, product) => {
   const text = pv.valueName || pv.value
   if (p.isDiy && filled(text)) {
     p.options.push({ parentValueIds: [], value: text, valueId: text, valueName: String(text) })
-    return createPropertyValue({ value: text, valueId: text, valueName: text, ...unitFor(p.units, pv), isDiy: true })
+    return createPropertyValue({
+      value: text,
+      valueId: text,
+      valueName: text,
+      ...unitFor(p.units, pv),
+      isDiy: true,
+    })
   }
   return createPropertyValue()
 }
@@ -191,7 +202,15 @@ const multi: Init = (p, product) => {
     const text = pv.value || pv.valueName
     if (!p.isDiy || !filled(text)) continue
     p.options.push({ parentValueIds: [], value: text, valueId: text, valueName: String(text), isDiy: false })
-    out.push(createPropertyValue({ value: text, valueId: text, valueName: text, ...unitFor(p.units, pv), isDiy: true }))
+    out.push(
+      createPropertyValue({
+        value: text,
+        valueId: text,
+        valueName: text,
+        ...unitFor(p.units, pv),
+        isDiy: true,
+      }),
+    )
   }
   return out
 }

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import { createPropertyValue, type ParentRule } from './records'
-import { evaluateVisibility, matchParentValue, matchParentValues, offeredOptions, type ParentMap } from './rules'
+import {
+  evaluateVisibility,
+  matchParentValue,
+  matchParentValues,
+  offeredOptions,
+  type ParentMap,
+} from './rules'
 
 const one = (value: unknown, valueId: unknown = '') => ({ ...createPropertyValue(), value, valueId }) as never
 const rule = (operate: string, parentValue?: unknown, parentValueIds?: string[]): ParentRule => ({
@@ -71,11 +77,17 @@ describe('visibility: start look XOR match', () => {
     expect(evaluateVisibility(holder, parents(value), !expected)).toBe(expected)
   })
   it('a rule naming no parent of the form never matches; "and" keeps the start look', () => {
-    const holder = { operate: 'and', isStartShow: false, parentProperty: [rule('==', '1'), { ...rule('==', '1'), parentId: 'q' }] }
+    const holder = {
+      operate: 'and',
+      isStartShow: false,
+      parentProperty: [rule('==', '1'), { ...rule('==', '1'), parentId: 'q' }],
+    }
     expect(evaluateVisibility(holder, parents('1'), true)).toBe(false)
   })
   it('an unknown combiner leaves the visibility as it is', () => {
-    expect(evaluateVisibility({ operate: 'xor', parentProperty: [rule('==', '1')] }, parents('1'), true)).toBe(true)
+    expect(
+      evaluateVisibility({ operate: 'xor', parentProperty: [rule('==', '1')] }, parents('1'), true),
+    ).toBe(true)
   })
 })
 
