@@ -1,14 +1,32 @@
-// Sign-in, registration, password reset and the account record.
-import { fail, ok, route, type DemoRequest } from '../lib.ts'
-import { db, issueToken, currentUser } from '../state.ts'
-import { DEMO_SMS_CODE } from '../data/users.ts'
+// Sign-in, registration, password reset, the account record and its fund log. Every SMS code is
+// the fixed demo code; the signed-in endpoints answer 401 without a valid token.
+import { fail, ok, page, route, type DemoRequest } from '../lib.ts'
+import { areaState, db, issueToken, currentUser, storeFile } from '../state.ts'
+import { DEMO_SMS_CODE, seedUsers, type DemoUser } from '../data/users.ts'
+import { seedFundLog, type FundLogRow } from '../data/account.ts'
 
 const A = '/zorbix/addons/zurarer/user'
-type Body = Record<string, string>
+type Body = Record<string, unknown>
 
-function loginData(userId: string) {
-  const u = currentUser(userId)!
-  return { token: issueToken(userId), userId: u.id, username: u.username, mobile: u.mobile }
+const str = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
+
+/** The mainland code is sent as '' or '86'; both name the same numbers. */
+const areaOf = (v: unknown) => (str(v) === '' || str(v) === '86' ? '86' : str(v))
+
+const MOBILE_FORMAT: Record<string, RegExp> = { '86': /^1\d{10}$/, '886': /^0?9\d{8}$/ }
+
+function findUser(b: Body): DemoUser | undefined {
+  const area = areaOf(b.areaCode)
+  return db.users.find((u) => u.mobile === str(b.mobile) && areaOf(u.areaCode) === area)
+}
+
+const fundLogs = () =>
+  areaState('account', () => ({
+    fundLog: new Map<string, FundLogRow[]>([[seedUsers()[0].id, seedFundLog()]]),
+  }))
+
+function loginData(u: DemoUser) {
+  return { token: issueToken(u.id), userId: u.id, username: u.username, mobile: u.mobile }
 }
 
 function accountInfo(userId: string) {
@@ -19,38 +37,46 @@ function accountInfo(userId: string) {
 }
 
 function checkPasswords(b: Body) {
-  if (!/^1\d{10}$/.test(b.mobile ?? '')) return '手机号格式不正确'
-  if (b.captcha !== DEMO_SMS_CODE) return '验证码错误'
-  if (!b.password || b.password.length < 6) return '密码至少6位'
+  const format = MOBILE_FORMAT[areaOf(b.areaCode)]
+  if (!format || !format.test(str(b.mobile))) return '手机号格式不正确'
+  if (str(b.captcha) !== DEMO_SMS_CODE) return '验证码错误'
+  if (str(b.password).length < 6) return '密码至少6位'
   if (b.password !== b.confirmPassword) return '两次密码不一致'
   return ''
 }
 
 export const accountRoutes = [
-  route('POST', '/zorbix/addons/zurarer/sms/send', () => ok(undefined, '验证码已发送（演示验证码 123456）')),
+  route('POST', '/zorbix/addons/zurarer/sms/send', (req) => {
+    const mobile = str((req.body as Body).mobile)
+    if (!mobile) return fail('请输入手机号')
+    console.log(`[demo] SMS code for ${mobile}: ${DEMO_SMS_CODE}`)
+    return ok(undefined, '验证码已发送')
+  }),
   route('POST', `${A}/login`, (req: DemoRequest) => {
     const b = req.body as Body
-    const u = db.users.find((x) => x.mobile === b.mobile)
+    const u = findUser(b)
     if (!u || u.password !== b.password) return fail('账号或密码错误')
-    return ok(loginData(u.id), '登录成功')
+    return ok(loginData(u), '登录成功')
   }),
   route('POST', `${A}/loginCode`, (req) => {
     const b = req.body as Body
-    const u = db.users.find((x) => x.mobile === b.mobile)
-    if (!u || b.code !== DEMO_SMS_CODE) return fail('验证码错误')
-    return ok(loginData(u.id), '登录成功')
+    if (str(b.code) !== DEMO_SMS_CODE) return fail('验证码错误')
+    const u = findUser(b)
+    if (!u) return fail('该手机号未注册')
+    return ok(loginData(u), '登录成功')
   }),
   route('POST', `${A}/register`, (req) => {
     const b = req.body as Body
     const bad = checkPasswords(b)
     if (bad) return fail(bad)
-    if (db.users.some((u) => u.mobile === b.mobile)) return fail('该手机号已注册')
+    if (findUser(b)) return fail('该手机号已注册')
+    const mobile = str(b.mobile)
     db.users.push({
       id: String(1839201745609281537n + BigInt(db.users.length)),
-      mobile: b.mobile,
-      areaCode: b.areaCode ?? '86',
-      password: b.password,
-      username: `用户${b.mobile.slice(-4)}`,
+      mobile,
+      areaCode: areaOf(b.areaCode),
+      password: str(b.password),
+      username: `用户${mobile.slice(-4)}`,
       avatar: '',
       money: '0.00',
       createtime: new Date().toISOString().slice(0, 19).replace('T', ' '),
@@ -61,9 +87,9 @@ export const accountRoutes = [
     const b = req.body as Body
     const bad = checkPasswords(b)
     if (bad) return fail(bad)
-    const u = db.users.find((x) => x.mobile === b.mobile)
+    const u = findUser(b)
     if (!u) return fail('该手机号未注册')
-    u.password = b.password
+    u.password = str(b.password)
     return ok(undefined, '密码已重置')
   }),
   route('POST', `${A}/logout`, (req) => {
@@ -77,7 +103,9 @@ export const accountRoutes = [
     (req) => {
       const u = currentUser(req.userId)!
       const b = req.body as Body
-      for (const k of ['avatar', 'username', 'mobile'] as const) if (b[k] !== undefined) u[k] = b[k]
+      const fields = (['avatar', 'username', 'mobile'] as const).filter((k) => b[k] !== undefined)
+      if (fields.length !== 1) return fail('每次只能修改一项')
+      u[fields[0]] = str(b[fields[0]])
       return ok(undefined, '修改成功')
     },
     true,
@@ -87,7 +115,26 @@ export const accountRoutes = [
     `${A}/cancelled`,
     (req) => {
       db.users = db.users.filter((u) => u.id !== req.userId)
+      for (const [token, id] of db.tokens) if (id === req.userId) db.tokens.delete(token)
       return ok(undefined, '账号已注销')
+    },
+    true,
+  ),
+  route(
+    'POST',
+    '/zorbix/addons/zurarer/home/money_log',
+    (req) => {
+      const b = req.body as Body
+      return page(fundLogs().fundLog.get(req.userId) ?? [], b.page, b.limit)
+    },
+    true,
+  ),
+  route(
+    'UPLOAD',
+    '/zorbix/qtr/upload/uploadFile',
+    (req) => {
+      if (!req.file || !req.file.bytes.length) return fail('请选择文件')
+      return { url: storeFile(req.file) }
     },
     true,
   ),
