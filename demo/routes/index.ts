@@ -6,6 +6,7 @@ import { demoControlRoutes } from './demoControl.ts'
 import { homeRoutes } from './home.ts'
 import { imageSearchRoutes } from './imageSearch.ts'
 import { listingRoutes } from './listing.ts'
+import { orderRoutes } from './order.ts'
 
 // one route file a line, so pages added side by side don't touch the same line
 // prettier-ignore
@@ -16,4 +17,5 @@ export const routes: Route[] = [
   ...imageSearchRoutes,
   ...listingRoutes,
   ...cartRoutes,
+  ...orderRoutes,
 ]

@@ -1,0 +1,287 @@
+// Seed of the signed-in demo user's dropshipping orders: every order status, several product
+// rows each, every picking and after-sales state, platform and manual orders, settings icons,
+// unread messages. Creation times count back from today, so the date chips find them.
+import { goods, stalls } from './home.ts'
+
+export interface DemoOrderProduct {
+  id: string
+  productId: string
+  skuId: string
+  shopId: string
+  image: string
+  title: string
+  status: string
+  shopName: string
+  articleNum: string
+  style: string
+  spec: string
+  price: string
+  number: number
+  refundStatus: string
+  hasUnreadMessage: boolean
+}
+
+export interface DemoOrderExtend {
+  backorderDispose: string
+  takeNumber: string
+  collectionLogistics: string
+  autoDeliverType: string
+  autoDeliverTime: string
+  autoStatus: string
+  expressName: string
+  expressNumber: string
+  qualityCompensation: string
+}
+
+export interface DemoRecipient {
+  name: string
+  mobile: string
+  provinceName: string
+  cityName: string
+  areaName: string
+  detail: string
+}
+
+export interface DemoOrder {
+  id: string
+  userId: string
+  createTime: string
+  status: string
+  remark: string
+  originId: string
+  mallId: string
+  sourcePlatformLogo: string
+  platformName: string
+  orderPrice: string
+  qualityPrice: string
+  servicePrice: string
+  freight: string
+  incrementPrice: string
+  extend: DemoOrderExtend
+  recipient: DemoRecipient
+  products: DemoOrderProduct[]
+}
+
+export const DEMO_ORDER_USER = '1839201745609281537'
+const PIC = '/static/images/img/demo'
+const STYLES = ['黑色', '白色', '杏色', '雾霾蓝', '酒红']
+const SPECS = ['S', 'M', 'L', 'XL', '均码']
+const RECIPIENTS: DemoRecipient[] = [
+  {
+    name: '王小红',
+    mobile: '13912345678',
+    provinceName: '浙江省',
+    cityName: '杭州市',
+    areaName: '西湖区',
+    detail: '文三路 90 号 3 幢 502',
+  },
+  {
+    name: '李明',
+    mobile: '13787654321',
+    provinceName: '广东省',
+    cityName: '广州市',
+    areaName: '天河区',
+    detail: '体育西路 191 号',
+  },
+]
+export const PLATFORMS = [
+  { mallId: '1870000000000000101', platformName: '抖店', logo: `${PIC}/logo-3.svg`, prefix: '69' },
+  { mallId: '1870000000000000102', platformName: '拼多多', logo: `${PIC}/logo-5.svg`, prefix: '2412' },
+]
+
+const pad = (n: number) => String(n).padStart(2, '0')
+export function stamp(d: Date): string {
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+}
+function daysAgo(days: number, hour: number): string {
+  const d = new Date()
+  d.setDate(d.getDate() - days)
+  d.setHours(hour, (days * 7) % 60, (days * 13) % 60, 0)
+  return stamp(d)
+}
+
+/** Exact money on cents, two decimals. */
+export const cents = (v: unknown) => Math.round((Number(v) || 0) * 100)
+export const yuan = (c: number) => (c / 100).toFixed(2)
+
+/** Unit price of a SKU: the goods' price where the SKU id names a seeded goods, else fixed by the id. */
+export function skuPrice(skuId: string, productId = ''): string {
+  const g = goods.find((x) => x.id === productId || skuId.startsWith(x.id))
+  if (g && Number(g.salesPrice) > 0) return g.salesPrice
+  let h = 0
+  for (const ch of String(skuId)) h = (h * 31 + ch.charCodeAt(0)) % 997
+  return yuan(1990 + (h % 180) * 100)
+}
+
+export interface Fees {
+  totalProductPrice: string
+  servicePrice: string
+  freight: string
+  qualityPrice: string
+  incrementPrice: string
+  totalPrice: string
+}
+
+/** The fees of an order: they add up to the total, to the cent. */
+export function orderFees(
+  lines: { skuId: string; productId?: string; number: number; price?: string }[],
+  opts: { expressId?: unknown; qualityInspectionId?: unknown; incrementServiceId?: unknown },
+): Fees {
+  const pieces = lines.reduce((n, l) => n + Math.max(0, Number(l.number) || 0), 0)
+  const goodsC = lines.reduce(
+    (sum, l) => sum + cents(l.price ?? skuPrice(l.skuId, l.productId)) * Math.max(0, Number(l.number) || 0),
+    0,
+  )
+  const serviceC = pieces * 150
+  const freightC = opts.expressId ? 500 + Math.max(0, pieces - 1) * 100 : 0
+  const qualityC = opts.qualityInspectionId ? pieces * 50 : 0
+  const increments = Array.isArray(opts.incrementServiceId)
+    ? opts.incrementServiceId.length
+    : opts.incrementServiceId
+      ? String(opts.incrementServiceId).split(',').filter(Boolean).length
+      : 0
+  const incrementC = increments * pieces * 80
+  return {
+    totalProductPrice: yuan(goodsC),
+    servicePrice: yuan(serviceC),
+    freight: yuan(freightC),
+    qualityPrice: yuan(qualityC),
+    incrementPrice: yuan(incrementC),
+    totalPrice: yuan(goodsC + serviceC + freightC + qualityC + incrementC),
+  }
+}
+
+let productSeq = 0
+function product(g: number, pick: string, refund: string, unread = false, number = 1): DemoOrderProduct {
+  const item = goods[g % goods.length]
+  productSeq++
+  return {
+    id: String(1880000000000000000n + BigInt(productSeq)),
+    productId: item.id,
+    skuId: `${item.id}-${productSeq % 5}`,
+    shopId: item.shopId,
+    image: item.image,
+    title: item.title,
+    status: pick,
+    shopName: item.shopName,
+    articleNum: `A${String(1000 + g).slice(-4)}`,
+    style: STYLES[productSeq % STYLES.length],
+    spec: SPECS[productSeq % SPECS.length],
+    price: item.salesPrice === '0' ? '199.00' : item.salesPrice,
+    number,
+    refundStatus: refund,
+    hasUnreadMessage: unread,
+  }
+}
+
+const noExtend: DemoOrderExtend = {
+  backorderDispose: '0',
+  takeNumber: '0',
+  collectionLogistics: '0',
+  autoDeliverType: '0',
+  autoDeliverTime: '',
+  autoStatus: '0',
+  expressName: '',
+  expressNumber: '',
+  qualityCompensation: '',
+}
+
+type More = Partial<DemoOrder> & { ext?: Partial<DemoOrderExtend>; origin?: number }
+type Row = [status: string, products: DemoOrderProduct[], more?: More]
+
+function seedRows(): Row[] {
+  productSeq = 0
+  const shipped = (n: number) => ({
+    expressName: '中通快递',
+    expressNumber: `7856${String(31000000 + n * 7919)}`,
+  })
+  return [
+    ['1', [product(0, '0', '0', false, 2), product(1, '0', '0')], { remark: '客户要求周五前发' }],
+    ['1', [product(2, '0', '0'), product(3, '0', '0'), product(4, '0', '0', false, 3)], { origin: 0 }],
+    ['1', [product(5, '0', '0')], { ext: { takeNumber: '1', collectionLogistics: '0', autoStatus: '0' } }],
+    ['2', [product(6, '1', '0'), product(7, '0', '0', true)], { origin: 1, ext: { backorderDispose: '1' } }],
+    [
+      '2',
+      [product(8, '4', '0'), product(9, '2', '0')],
+      { ext: { autoDeliverType: '1', autoDeliverTime: daysAgo(-1, 18) } },
+    ],
+    [
+      '3',
+      [product(10, '6', '0'), product(11, '3', '1')],
+      { ext: { takeNumber: '1', collectionLogistics: '1', autoStatus: '1' } },
+    ],
+    ['3', [product(12, '5', '4'), product(13, '6', '0')], { origin: 0 }],
+    [
+      '5',
+      [product(14, '7', '0', true, 2), product(15, '7', '0')],
+      { qualityPrice: '2.00', ext: { ...shipped(1), qualityCompensation: '5.00' } },
+    ],
+    ['5', [product(16, '7', '5'), product(17, '7', '1')], { origin: 1, ext: shipped(2) }],
+    ['5', [product(18, '7', '2')], { ext: { expressName: '', expressNumber: '4312008876521' } }],
+    [
+      '5',
+      [product(19, '7', '3'), product(20, '7', '0')],
+      { ext: { expressName: '韵达快递', expressNumber: '' } },
+    ],
+    [
+      '6',
+      [product(21, '7', '0'), product(22, '7', '4')],
+      { qualityPrice: '1.50', ext: { ...shipped(3), qualityCompensation: '3.00' } },
+    ],
+    ['6', [product(23, '7', '0'), product(24, '7', '6')], { origin: 0, ext: shipped(4) }],
+    ['8', [product(25, '6', '1'), product(26, '6', '0')], {}],
+    ['9', [product(27, '0', '0'), product(28, '0', '0')], { remark: '买家取消' }],
+    ['0', [product(29, '0', '0'), product(0, '0', '0')], {}],
+  ]
+}
+
+function seedOrder([status, products, more = {}]: Row, i: number): DemoOrder {
+  const { ext, origin, ...rest } = more
+  const platform = origin === undefined ? undefined : PLATFORMS[origin]
+  const qualityPrice = rest.qualityPrice ?? (i % 3 === 0 ? '1.00' : '0')
+  const fees = orderFees(
+    products.map((p) => ({ skuId: p.skuId, number: p.number, price: p.price })),
+    { expressId: '1', qualityInspectionId: '', incrementServiceId: i % 2 ? ['1'] : [] },
+  )
+  const total = cents(fees.totalPrice) + cents(qualityPrice)
+  const order: DemoOrder = {
+    id: String(1901000000000000000n + BigInt(i * 37 + 11)),
+    userId: DEMO_ORDER_USER,
+    createTime: daysAgo(Math.floor(i * 2.3), 9 + (i % 10)),
+    status,
+    remark: '',
+    originId: platform ? `${platform.prefix}${String(5830021000 + i * 173)}` : '',
+    mallId: platform?.mallId ?? '',
+    sourcePlatformLogo: platform?.logo ?? '',
+    platformName: platform?.platformName ?? '',
+    orderPrice: yuan(total),
+    qualityPrice,
+    servicePrice: fees.servicePrice,
+    freight: fees.freight,
+    incrementPrice: fees.incrementPrice,
+    extend: { ...noExtend, ...ext },
+    recipient: RECIPIENTS[i % RECIPIENTS.length],
+    products,
+    ...rest,
+  }
+  return order
+}
+
+/** Seeded orders, newest first: the list above twice, so the list has more than one page. */
+export function seedOrders(): DemoOrder[] {
+  const first = seedRows().map(seedOrder)
+  const second = seedRows().map((r, i) => seedOrder(r, i + 16))
+  return [...first, ...second].sort((a, b) => b.createTime.localeCompare(a.createTime))
+}
+
+export const REFUND_ADDRESS = [
+  { name: '鑫采舟售后部', phone: '0571-86012345', detail: '浙江省杭州市上城区四季青服装市场 3 楼售后中心' },
+]
+
+export const COMPENSATE_TYPES = [
+  { dictLabel: '质量问题', dictValue: '1', listClass: 'warning', dictSort: 1 },
+  { dictLabel: '少件漏发', dictValue: '2', listClass: 'warning', dictSort: 2 },
+  { dictLabel: '发错货', dictValue: '3', listClass: 'danger', dictSort: 3 },
+]
+
+export { stalls }
