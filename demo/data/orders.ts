@@ -1,7 +1,8 @@
 // Seed of the signed-in demo user's dropshipping orders: every order status, several product
 // rows each, every picking and after-sales state, platform and manual orders, settings icons,
 // unread messages. Creation times count back from today, so the date chips find them.
-import { goods, stalls } from './home.ts'
+import { allGoods, type CatalogueGoods } from './goods.ts'
+import { skuById, skusOf } from './skus.ts'
 
 export interface DemoOrderProduct {
   id: string
@@ -64,8 +65,6 @@ export interface DemoOrder {
 
 export const DEMO_ORDER_USER = '1839201745609281537'
 const PIC = '/static/images/img/demo'
-const STYLES = ['黑色', '白色', '杏色', '雾霾蓝', '酒红']
-const SPECS = ['S', 'M', 'L', 'XL', '均码']
 const RECIPIENTS: DemoRecipient[] = [
   {
     name: '王小红',
@@ -104,10 +103,10 @@ function daysAgo(days: number, hour: number): string {
 export const cents = (v: unknown) => Math.round((Number(v) || 0) * 100)
 export const yuan = (c: number) => (c / 100).toFixed(2)
 
-/** Unit price of a SKU: the goods' price where the SKU id names a seeded goods, else fixed by the id. */
-export function skuPrice(skuId: string, productId = ''): string {
-  const g = goods.find((x) => x.id === productId || skuId.startsWith(x.id))
-  if (g && Number(g.salesPrice) > 0) return g.salesPrice
+/** Unit price of a SKU: the catalogue's, else one fixed by the id (for SKUs the catalogue lacks). */
+export function skuPrice(skuId: string): string {
+  const price = skuById(skuId)?.sku.sales_price
+  if (price && Number(price) > 0) return price
   let h = 0
   for (const ch of String(skuId)) h = (h * 31 + ch.charCodeAt(0)) % 997
   return yuan(1990 + (h % 180) * 100)
@@ -129,7 +128,7 @@ export function orderFees(
 ): Fees {
   const pieces = lines.reduce((n, l) => n + Math.max(0, Number(l.number) || 0), 0)
   const goodsC = lines.reduce(
-    (sum, l) => sum + cents(l.price ?? skuPrice(l.skuId, l.productId)) * Math.max(0, Number(l.number) || 0),
+    (sum, l) => sum + cents(l.price ?? skuPrice(l.skuId)) * Math.max(0, Number(l.number) || 0),
     0,
   )
   const serviceC = pieces * 150
@@ -151,27 +150,51 @@ export function orderFees(
   }
 }
 
+/** An ordered product of a catalogue goods item and one of its SKUs. */
+export function orderProduct(
+  id: string,
+  item: CatalogueGoods,
+  skuId: string,
+  number: number,
+  more: Partial<DemoOrderProduct> = {},
+): DemoOrderProduct {
+  const hit = skuById(skuId)
+  return {
+    id,
+    productId: item.id,
+    skuId,
+    shopId: item.shopId,
+    image: hit?.sku.image || item.image,
+    title: item.title,
+    status: '0',
+    shopName: item.shopName,
+    articleNum: item.article_num,
+    style: hit?.group.name ?? '',
+    spec: hit?.sku.value[0] ?? '',
+    price: skuPrice(skuId),
+    number,
+    refundStatus: '0',
+    hasUnreadMessage: false,
+    ...more,
+  }
+}
+
+// goods that can be ordered: on sale, offered for dropshipping, with a price
+const orderable = () =>
+  allGoods().filter((g) => g.status === 1 && g.isIssuing === 1 && Number(g.salesPrice) > 0)
+
 let productSeq = 0
 function product(g: number, pick: string, refund: string, unread = false, number = 1): DemoOrderProduct {
-  const item = goods[g % goods.length]
+  const list = orderable()
+  const item = list[(g * 7) % list.length]
   productSeq++
-  return {
-    id: String(1880000000000000000n + BigInt(productSeq)),
-    productId: item.id,
-    skuId: `${item.id}-${productSeq % 5}`,
-    shopId: item.shopId,
-    image: item.image,
-    title: item.title,
+  const skus = skusOf(item.id).flatMap((grp) => grp.matches)
+  const sku = skus[productSeq % skus.length]
+  return orderProduct(String(1880000000000000000n + BigInt(productSeq)), item, sku.id, number, {
     status: pick,
-    shopName: item.shopName,
-    articleNum: `A${String(1000 + g).slice(-4)}`,
-    style: STYLES[productSeq % STYLES.length],
-    spec: SPECS[productSeq % SPECS.length],
-    price: item.salesPrice === '0' ? '199.00' : item.salesPrice,
-    number,
     refundStatus: refund,
     hasUnreadMessage: unread,
-  }
+  })
 }
 
 const noExtend: DemoOrderExtend = {
@@ -283,5 +306,3 @@ export const COMPENSATE_TYPES = [
   { dictLabel: '少件漏发', dictValue: '2', listClass: 'warning', dictSort: 2 },
   { dictLabel: '发错货', dictValue: '3', listClass: 'danger', dictSort: 3 },
 ]
-
-export { stalls }

@@ -9,13 +9,14 @@ import {
   cents,
   orderFees,
   seedOrders,
-  skuPrice,
+  orderProduct,
   stamp,
   yuan,
   type DemoOrder,
   type DemoOrderProduct,
 } from '../data/orders.ts'
-import { goods } from '../data/home.ts'
+import { goodsById } from '../data/goods.ts'
+import { skuById } from '../data/skus.ts'
 
 const O = '/zorbix/addons/zurarer/order'
 const REFUND = '/zorbix/addons/order/refund'
@@ -154,27 +155,11 @@ export const orderRoutes = [
       if (!waybill && (!text(r.name) || !text(r.mobile) || !text(r.detail))) return fail('请填写收货地址')
       const fees = orderFees(lines, b)
       const id = nextId(1902000000000000000n)
-      const products: DemoOrderProduct[] = lines.map((l, i) => {
-        const g = goods.find((x) => x.id === l.productId)
-        const row = ((b.productList as unknown[])[i] ?? {}) as Body
-        return {
-          id: nextId(1882000000000000000n),
-          productId: l.productId,
-          skuId: l.skuId,
-          shopId: text(row.shopId) || g?.shopId || '',
-          image: g?.image ?? '',
-          title: g?.title ?? '',
-          status: '0',
-          shopName: g?.shopName ?? '',
-          articleNum: '',
-          style: text(row.style),
-          spec: text(row.spec),
-          price: skuPrice(l.skuId, l.productId),
-          number: l.number,
-          refundStatus: '0',
-          hasUnreadMessage: false,
-        }
-      })
+      const goodsOf = lines.map((l) => skuById(l.skuId)?.goods ?? goodsById(l.productId))
+      if (goodsOf.some((g) => !g)) return fail('商品不存在或已下架')
+      const products: DemoOrderProduct[] = lines.map((l, i) =>
+        orderProduct(nextId(1882000000000000000n), goodsOf[i]!, l.skuId, l.number),
+      )
       const on = (k: string) => (text(b[k]) === '1' ? '1' : '0')
       orderArea().orders.unshift({
         id,
