@@ -44,6 +44,8 @@ test('a reload rebuilds the top page from the address', async ({ page, errors })
   void errors
   await page.goto('/dev/stack?n=0')
   await topPage(page).getByRole('button', { name: 'push' }).click()
+  // the push lands in the address once the new page is shown
+  await expect(topPage(page).getByTestId('n')).toHaveText('1')
   await page.reload()
   await expect(topPage(page).getByTestId('n')).toHaveText('1')
   await expect(topPage(page).getByTestId('kw')).toHaveText('a&b=c 中')
