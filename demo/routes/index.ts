@@ -2,6 +2,8 @@
 import type { Route } from '../lib.ts'
 import { accountRoutes } from './account.ts'
 import { cartRoutes } from './cart.ts'
+import { dictRoutes } from './dicts.ts'
+import { manualOrderRoutes } from './manualOrder.ts'
 import { demoControlRoutes } from './demoControl.ts'
 import { homeRoutes } from './home.ts'
 import { imageSearchRoutes } from './imageSearch.ts'
@@ -13,9 +15,11 @@ import { orderRoutes } from './order.ts'
 export const routes: Route[] = [
   ...demoControlRoutes,
   ...accountRoutes,
+  ...manualOrderRoutes, // before the home routes: its configuration keys are exact paths
   ...homeRoutes,
   ...imageSearchRoutes,
   ...listingRoutes,
   ...cartRoutes,
   ...orderRoutes,
+  ...dictRoutes,
 ]

@@ -1,0 +1,77 @@
+import { describe, expect, it } from 'vitest'
+import { areaIdsByName, handBuyItemsFromQuery, isFilled, emptyRecipient } from './manualOrder'
+
+const item = { id: '1839660000000000001', spec: 'S黑色', number: 2, skuId: '183966000000000000100' }
+
+describe('the list query', () => {
+  const json = JSON.stringify([item])
+  it.each<[string, string | undefined, unknown]>([
+    ['decoded JSON', json, [item]],
+    ['JSON still percent-encoded', encodeURIComponent(json), [item]],
+    ['a spec with a bare %', JSON.stringify([{ ...item, spec: '100%棉' }]), [{ ...item, spec: '100%棉' }]],
+    ['broken JSON', '[{"id":', undefined],
+    ['a bad encoding', '%E0%A4%A', undefined],
+    ['JSON that is no list', '{"id":"1"}', undefined],
+    ['absent', undefined, undefined],
+  ])('reads %s', (_name, query, expected) => {
+    expect(handBuyItemsFromQuery(query)).toEqual(expected)
+  })
+
+  it('keeps only whole quantities above 0 with both ids, ids as text', () => {
+    const list = [
+      { ...item, number: 0 },
+      { ...item, number: 1.5 },
+      { ...item, number: '3' },
+      { ...item, skuId: '' },
+      null,
+      { id: 12, skuId: 34, number: 1 },
+    ]
+    expect(handBuyItemsFromQuery(JSON.stringify(list))).toEqual([
+      { ...item, number: 3 },
+      { id: '12', spec: '', number: 1, skuId: '34' },
+    ])
+  })
+})
+
+describe('recipient', () => {
+  const tree = [
+    {
+      id: '330000',
+      name: '浙江省',
+      children: [{ id: '330100', name: '杭州市', children: [{ id: '330106', name: '西湖区' }] }],
+    },
+    {
+      id: '310000',
+      name: '上海市',
+      children: [{ id: '310100', name: '上海市', children: [{ id: '310115', name: '浦东新区' }] }],
+    },
+  ]
+
+  it.each([
+    [['浙江省', '杭州市', '西湖区'], { provinceId: '330000', cityId: '330100', areaId: '330106' }],
+    [['上海市', '上海市', '浦东新区'], { provinceId: '310000', cityId: '310100', areaId: '310115' }],
+    // names match exactly: a short name is not found, and what lies below it neither
+    [['浙江', '杭州市', '西湖区'], { provinceId: '', cityId: '', areaId: '' }],
+    [['浙江省', '杭州市', '滨江区'], { provinceId: '330000', cityId: '330100', areaId: '' }],
+  ])('finds the ids of %j', (names, ids) => {
+    expect(areaIdsByName(tree, names)).toEqual(ids)
+  })
+
+  it('is filled only when every field but the address id is given', () => {
+    const full = {
+      ...emptyRecipient(),
+      name: 'a',
+      mobile: 'b',
+      provinceId: '1',
+      provinceName: 'p',
+      cityId: '2',
+      cityName: 'c',
+      areaId: '3',
+      areaName: 'd',
+      detail: 'x',
+    }
+    expect(isFilled(full)).toBe(true)
+    expect(isFilled({ ...full, areaId: '' })).toBe(false)
+    expect(isFilled({ ...full, detail: '  ' })).toBe(false)
+  })
+})

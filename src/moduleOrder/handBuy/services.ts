@@ -1,0 +1,57 @@
+// Option lists of the service card, read defensively, and the value-added services' amounts.
+import { formatMoney, multiplyMoney } from '@/core/helpers/money'
+import { listOf, textOf } from '@/core/helpers/serverData'
+import type { HandBuyLine } from '@/core/manualOrder'
+
+export interface BillExpress {
+  [key: string]: unknown
+  id: string
+  name: string
+  code: string
+  serverPrice: string
+}
+
+export interface IncrementService {
+  id: string
+  name: string
+  price: string
+  isOrder: number
+  checked: boolean
+}
+
+const text = (v: unknown) => (typeof v === 'number' ? String(v) : textOf(v))
+
+export const expressOptions = (data: unknown): BillExpress[] =>
+  listOf<Record<string, unknown>>(data).map((e) => ({
+    id: text(e.id),
+    name: text(e.name),
+    code: text(e.code),
+    serverPrice: text(e.serverPrice),
+  }))
+
+export const evaluateOptions = (data: unknown) =>
+  listOf<Record<string, unknown>>(data).map((e) => ({ name: text(e.name), value: text(e.value) }))
+
+export const inspectionOptions = (data: unknown) =>
+  listOf<Record<string, unknown>>(data).map((e) => ({ id: text(e.id), name: text(e.name) }))
+
+export const incrementOptions = (data: unknown): IncrementService[] =>
+  listOf<Record<string, unknown>>(data).map((e) => ({
+    id: text(e.id),
+    name: text(e.name),
+    price: text(e.price),
+    isOrder: Number(e.isOrder) === 1 ? 1 : 0,
+    checked: false,
+  }))
+
+/** 1 for a per-order service, otherwise the pieces of the whole order. */
+export function serviceQuantity(
+  service: Pick<IncrementService, 'isOrder'>,
+  lines: readonly HandBuyLine[],
+): number {
+  if (service.isOrder === 1) return 1
+  return lines.reduce((n, l) => n + (Number.isFinite(Number(l.number)) ? Number(l.number) : 0), 0)
+}
+
+export const serviceSubtotal = (service: IncrementService, lines: readonly HandBuyLine[]) =>
+  formatMoney(multiplyMoney(service.price, serviceQuantity(service, lines)))
