@@ -1,5 +1,6 @@
 // The home page's endpoints: configuration blocks, stall and goods sections, service sites.
 import { fail, page, route, type DemoRequest } from '../lib.ts'
+import { hotGoods } from './goods.ts'
 import { banners, goods, menus, provinces, siteTypes, sites, stalls, tiles } from '../data/home.ts'
 
 const Z = '/zorbix/addons/zurarer'
@@ -50,11 +51,7 @@ export const homeRoutes = [
     }))
     return page(rows, b.page, b.limit, 6)
   }),
-  route('POST', `${Z}/product/queryHotProductList`, (req) => {
-    const b = bodyOf(req)
-    const rows = goods.filter((g) => g.hot).sort((a, z) => z.ground_time.localeCompare(a.ground_time))
-    return page(rows.map(goodsRow), b.page, b.limit, 4)
-  }),
+  route('POST', `${Z}/product/queryHotProductList`, (req) => hotGoods(bodyOf(req))),
   route('POST', `${Z}/index/queryIndexNewProductList`, (req) => {
     const b = bodyOf(req)
     return page(goods.map(goodsRow), b.page, b.limit)

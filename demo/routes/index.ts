@@ -5,6 +5,7 @@ import { cartRoutes } from './cart.ts'
 import { dictRoutes } from './dicts.ts'
 import { manualOrderRoutes } from './manualOrder.ts'
 import { demoControlRoutes } from './demoControl.ts'
+import { goodsRoutes } from './goods.ts'
 import { homeRoutes } from './home.ts'
 import { imageSearchRoutes } from './imageSearch.ts'
 import { listingRoutes } from './listing.ts'
@@ -19,6 +20,7 @@ export const routes: Route[] = [
   ...homeRoutes,
   ...imageSearchRoutes,
   ...listingRoutes,
+  ...goodsRoutes,
   ...cartRoutes,
   ...orderRoutes,
   ...dictRoutes,
