@@ -114,6 +114,21 @@ describe('usePagedList', () => {
     expect(list.pageNo.value).toBe(1)
   })
 
+  it.each([
+    [false, 0],
+    [true, 50],
+  ])('with keepTotal %s a reload sends total %i', async (keepTotal, sent) => {
+    const s = server(50)
+    const list = usePagedList<Row>({ fetch: s.fetch, sendTotal: true, keepTotal })
+    void list.reload()
+    await s.reply()
+    void list.reload()
+    expect(s.pending[0].query.total).toBe(sent)
+    expect(list.rows.value).toEqual([])
+    await s.reply()
+    expect(list.rows.value).toHaveLength(24)
+  })
+
   it('treats an empty page as the end even when total says more, and bad replies as empty', async () => {
     const fetch = vi
       .fn()

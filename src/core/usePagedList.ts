@@ -27,6 +27,8 @@ export interface PagedListOptions<Row> {
   keys?: PageKeys
   /** Also send the last reply's total (some endpoints expect it back). */
   sendTotal?: boolean
+  /** A reload keeps the last reply's total (and sends it, with `sendTotal`) instead of 0. */
+  keepTotal?: boolean
   /** Inside a page: load the next page on reaching the bottom (default true). */
   reachBottom?: boolean
   /** Inside a page: pull-down runs `refresh` and stops the indicator (default true). Pages that
@@ -129,7 +131,7 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
     exhausted.value = false
     if (!keepRows) {
       rows.value = []
-      total.value = 0
+      if (!options.keepTotal) total.value = 0
     }
     return request(1)
   }

@@ -6,6 +6,7 @@ import {
   getCurrentPages,
   navigateBack,
   navigateTo,
+  setNavigationBarTitle,
   reLaunch,
   redirectTo,
   registerPages,
@@ -92,6 +93,19 @@ describe('page stack', () => {
     await w.find('.shell-navbar__back').trigger('click')
     await settle()
     expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/a/a'])
+    w.unmount()
+  })
+
+  it('keeps the title a page set for itself, also when it is shown again', async () => {
+    const w = await boot()
+    setNavigationBarTitle({ title: '最新商品' })
+    expect(document.title).toBe('最新商品')
+    await navigateTo({ url: '/pages/b/b' })
+    await settle()
+    expect(document.title).not.toBe('最新商品')
+    await navigateBack()
+    await settle()
+    expect(document.title).toBe('最新商品')
     w.unmount()
   })
 

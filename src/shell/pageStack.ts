@@ -25,6 +25,8 @@ export interface StackItem {
   component: Component
   ctx: PageContext
   scrollTop: number
+  /** A title the page set for itself; it wins over the page table's. */
+  title?: string
 }
 
 interface HistoryState {
@@ -140,8 +142,16 @@ export function setTitleSource(resolve: (key: string) => string, name: string): 
 
 export function updateTitle(item: StackItem | undefined = top()): void {
   if (!item || typeof document === 'undefined') return
-  const title = item.entry.titleKey ? resolveTitle(item.entry.titleKey) : ''
+  const title = item.title || (item.entry.titleKey ? resolveTitle(item.entry.titleKey) : '')
   document.title = title || appName
+}
+
+/** Sets the title of the top page, shown whenever it is on top (a page whose title depends on its query). */
+export function setNavigationBarTitle({ title }: { title: string }): void {
+  const item = top()
+  if (!item) return
+  item.title = title
+  updateTitle(item)
 }
 
 function depthOfTop(): number {
