@@ -17,13 +17,21 @@ export const priceOptions = (): PriceOption[] => [
 
 const absent = (v: unknown) => v === undefined || v === null || v === ''
 
-export function imageTypeLabel(options: DictDataItem[], record: Record<string, unknown>, key: string): string {
+export function imageTypeLabel(
+  options: DictDataItem[],
+  record: Record<string, unknown>,
+  key: string,
+): string {
   const v = record[key]
   const hit = absent(v) ? undefined : options.find((o) => String(o.dictValue) === String(v))
   return hit ? hit.dictLabel : translate('图片类型')
 }
 
-export function priceLabel(options: PriceOption[], record: Record<string, unknown>, descName: string): string {
+export function priceLabel(
+  options: PriceOption[],
+  record: Record<string, unknown>,
+  descName: string,
+): string {
   const v = record[descName]
   const hit = absent(v) ? undefined : options.find((o) => o.value === String(v))
   return hit ? hit.label : translate('价格')

@@ -47,11 +47,18 @@ export function findPath(tree: unknown, id: unknown): CategoryNode[] | undefined
 }
 
 /** A tap on a node in column `col`. */
-export function chooseNode(c: Cascade, col: number, node: CategoryNode): { cascade: Cascade; outcome: TapOutcome } {
+export function chooseNode(
+  c: Cascade,
+  col: number,
+  node: CategoryNode,
+): { cascade: Cascade; outcome: TapOutcome } {
   const path = [...c.path.slice(0, col), idOf(node)]
   const columns = c.columns.slice(0, col + 1)
   if (Array.isArray(node.children)) {
-    return { cascade: { columns: [...columns, listOf(node.children)], path }, outcome: { report: false, close: false } }
+    return {
+      cascade: { columns: [...columns, listOf(node.children)], path },
+      outcome: { report: false, close: false },
+    }
   }
   return { cascade: { columns, path }, outcome: { write: idOf(node), report: true, node, close: true } }
 }
@@ -88,7 +95,11 @@ export function applyTree(
   if (!nodes) return { cascade: c, found: false }
   const columns = [listOf(tree), ...nodes.slice(0, -1).map((n) => listOf(n.children))]
   const depth = nodes.length - 1
-  const { cascade, outcome } = chooseNode({ columns, path: nodes.slice(0, -1).map(idOf) }, depth, nodes[depth])
+  const { cascade, outcome } = chooseNode(
+    { columns, path: nodes.slice(0, -1).map(idOf) },
+    depth,
+    nodes[depth],
+  )
   return { cascade, outcome, found: true }
 }
 

@@ -1,0 +1,173 @@
+// Finding goods: the search page, the goods lists and their filters, against the demo service.
+import type { Page } from '@playwright/test'
+import { test, expect, topPage } from './fixtures'
+
+const cards = (page: Page) => topPage(page).locator('.m-goods-list__card')
+
+async function prices(page: Page): Promise<number[]> {
+  const texts = await topPage(page).locator('.m-goods-list__price').allInnerTexts()
+  return texts.map((t) => Number(t.replace(/[^\d.]/g, '')) || 0)
+}
+
+async function pullDown(page: Page) {
+  const cdp = await page.context().newCDPSession(page)
+  const point = (y: number) => ({ type: '', touchPoints: [{ x: 200, y }] })
+  await cdp.send('Input.dispatchTouchEvent', { ...point(300), type: 'touchStart' })
+  for (let y = 320; y <= 620; y += 30)
+    await cdp.send('Input.dispatchTouchEvent', { ...point(y), type: 'touchMove' })
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+}
+
+async function searchFromSearchPage(page: Page, keyword: string) {
+  const search = topPage(page)
+  await search.getByPlaceholder('商品标题').fill(keyword)
+  await search.getByPlaceholder('商品标题').press('Enter')
+  await expect(page).toHaveURL(/moduleGoods\/goodsList\/goodsList/)
+}
+
+for (const keyword of ['T恤&半裙', '100%纯棉', '#今日爆款#', '买2件=8折']) {
+  test(`a keyword search lists the matching goods: ${keyword}`, async ({ page, errors }) => {
+    void errors
+    await page.goto('/moduleGoods/search/search')
+    await searchFromSearchPage(page, keyword)
+    const list = topPage(page)
+    await expect(list.locator('input')).toHaveValue(keyword)
+    await expect(cards(page)).toHaveCount(1)
+    await expect(cards(page).first()).toContainText(keyword)
+    await expect(list.getByText('没有更多了~')).toBeVisible()
+  })
+}
+
+test('the price order sorts the goods both ways, and a category from the panel filters them', async ({
+  page,
+  errors,
+}) => {
+  void errors
+  await page.goto('/moduleGoods/goodsList/goodsList?type=latest')
+  const list = topPage(page)
+  await expect(list.locator('.m-header')).toContainText('最新商品')
+  await expect(cards(page)).toHaveCount(24)
+
+  await list.getByText('价格', { exact: true }).click()
+  await page.getByText('价格从低到高').click()
+  await expect(list.locator('[data-test="filter-price"]')).toHaveText('价格从低到高')
+  await expect.poll(() => prices(page)).toEqual([...(await prices(page))].sort((a, b) => a - b))
+  const lowest = (await prices(page))[0]
+
+  await list.locator('[data-test="filter-price"]').click()
+  await page.getByText('价格从高到低').click()
+  await expect.poll(async () => (await prices(page))[0]).toBeGreaterThan(lowest)
+  const high = await prices(page)
+  expect(high).toEqual([...high].sort((a, b) => b - a))
+
+  await list.getByText('商品分类', { exact: true }).click()
+  const panel = page.locator('.m-category__columns')
+  await panel.getByText('鞋靴', { exact: true }).click()
+  await panel.getByText('女鞋', { exact: true }).click()
+  await panel.getByText('马丁靴', { exact: true }).click()
+  await expect(list.locator('[data-test="filter-category"]')).toHaveText('马丁靴')
+  await expect
+    .poll(async () => (await list.locator('.m-goods-list__title').allInnerTexts()).length)
+    .toBeGreaterThan(0)
+  for (const title of await list.locator('.m-goods-list__title').allInnerTexts()) expect(title).toMatch(/靴/)
+})
+
+test('the dropshipping list filters by picture type', async ({ page, errors }) => {
+  void errors
+  const asked: string[] = []
+  page.on('request', (r) => {
+    if (r.url().includes('/product/agentDispatchZone')) asked.push(new URL(r.url()).search)
+  })
+  await page.goto('/moduleGoods/dropshippingGoodsList/dropshippingGoodsList')
+  const list = topPage(page)
+  await expect(cards(page)).toHaveCount(24)
+  const before = await list.locator('.m-goods-list__title').allInnerTexts()
+  await list.getByText('图片类型', { exact: true }).click()
+  await page.getByText('实拍图', { exact: true }).click()
+  await expect(list.locator('[data-test="filter-imageType"]')).toHaveText('实拍图')
+  await expect.poll(() => asked.length).toBe(2)
+  expect(asked[1]).toContain('imageType=1')
+  expect(asked[0]).not.toContain('imageType')
+  await expect.poll(() => list.locator('.m-goods-list__title').allInnerTexts()).not.toEqual(before)
+
+  // "全部" removes the key again
+  await list.locator('[data-test="filter-imageType"]').click()
+  await page.locator('.drop-panel__row', { hasText: '全部' }).click()
+  await expect(list.locator('[data-test="filter-imageType"]')).toHaveText('图片类型')
+  await expect.poll(() => asked.length).toBe(3)
+  expect(asked[2]).not.toContain('imageType')
+})
+
+test('the keyword history keeps the newest ten without duplicates across a reload', async ({
+  page,
+  errors,
+}) => {
+  void errors
+  await page.goto('/moduleGoods/search/search')
+  for (const k of [
+    '连衣裙',
+    '卫衣',
+    '牛仔裤',
+    '外套',
+    '马丁靴',
+    '托特包',
+    '渔夫帽',
+    '衬衫',
+    '羽绒服',
+    '大衣',
+    '卫衣',
+    '旗袍',
+  ]) {
+    await searchFromSearchPage(page, k)
+    await page.goBack()
+    await expect(page).toHaveURL(/moduleGoods\/search\/search/)
+  }
+  await page.reload()
+  const bubbles = topPage(page).locator('.search-page__bubble')
+  await expect(bubbles).toHaveText([
+    '旗袍',
+    '卫衣',
+    '大衣',
+    '羽绒服',
+    '衬衫',
+    '渔夫帽',
+    '托特包',
+    '马丁靴',
+    '外套',
+    '牛仔裤',
+  ])
+  // a bubble searches its keyword
+  await bubbles.filter({ hasText: '马丁靴' }).click()
+  await expect(topPage(page).locator('input')).toHaveValue('马丁靴')
+})
+
+test('a stall searched by name shows its row with the match highlighted', async ({ page, errors }) => {
+  void errors
+  await page.goto('/moduleGoods/search/search')
+  const search = topPage(page)
+  await search.getByText('找批发').click()
+  await search.getByPlaceholder('批发名称').fill('美衣')
+  const row = search.locator('.search-page__stall')
+  await expect(row).toHaveCount(1)
+  await expect(row.locator('.search-page__match')).toHaveText(['美衣'])
+  await expect(row).toHaveText('美衣美饰')
+  // clearing the name empties the rows
+  await search.locator('[data-test="clear"]').click()
+  await expect(row).toHaveCount(0)
+  await expect(search.getByText('暂无数据~')).toBeVisible()
+})
+
+test('a pull-down during a slow load leaves one copy of each row', async ({ page, request, errors }) => {
+  void errors
+  await request.post('/zorbix/__demo/fault', {
+    data: { path: '/zorbix/addons/zurarer/product/queryHotProductList', mode: 'slow', ms: 2500, times: 1 },
+  })
+  await page.goto('/moduleGoods/hotGoods/hotGoods')
+  await expect(topPage(page).getByText('加载中...')).toBeVisible()
+  await pullDown(page)
+  await expect(cards(page)).toHaveCount(24)
+  await page.waitForTimeout(2800)
+  await expect(cards(page)).toHaveCount(24)
+  const titles = await topPage(page).locator('.m-goods-list__title').allInnerTexts()
+  expect(titles).toHaveLength(24)
+})
