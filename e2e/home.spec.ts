@@ -60,13 +60,23 @@ test('a cold start shows every section from the demo service', async ({ page, er
   await expect(home.getByText('点击收起')).toBeVisible()
 })
 
-test('the menu opens the customer-service dialog', async ({ page, errors }) => {
+test('the menu indicator moves with the strip, and the menu opens the customer-service dialog', async ({
+  page,
+  errors,
+}) => {
   void errors
   await page.goto('/')
   const home = topPage(page)
+  const thumb = home.locator('.menu-list__thumb')
+  const thumbLeft = () => thumb.evaluate((el) => el.getBoundingClientRect().left)
+  await expect(home.locator('.menu-list__word').first()).toBeVisible()
+  const start = await thumbLeft()
   await home
     .locator('.menu-list__strip')
     .evaluate((el) => el.scrollTo({ left: el.scrollWidth, behavior: 'instant' }))
+  // two pages: the thumb walks its own width, to the end of the track
+  const width = await thumb.evaluate((el) => el.getBoundingClientRect().width)
+  await expect.poll(async () => Math.round((await thumbLeft()) - start)).toBe(Math.round(width))
   await home.locator('.menu-list__item', { hasText: '在线客服' }).click()
   await expect(page.getByText('加官方客服微信解答问题')).toBeVisible()
   await expect(page.locator('.online-service__code')).toBeVisible()
@@ -114,6 +124,12 @@ test('choosing another site restarts at home and later calls carry it', async ({
   const picker = page.locator('.site-picker')
   await expect(picker.locator('.site-picker__opt.is-active').first()).toHaveText('全部')
   await expect(picker.locator('.site-picker__col--mid .is-active')).toHaveText('浙江省')
+  // a tap on the blank space under the options closes it, as a tap beside it does
+  const sitesColumn = picker.locator('.site-picker__col--sites')
+  const box = (await sitesColumn.boundingBox())!
+  await sitesColumn.click({ position: { x: box.width / 2, y: box.height - 10 } })
+  await expect(picker).toBeHidden()
+  await home.locator('.index-head__site').click()
   await picker.getByText('广东省').click()
   await picker.getByText('广州十三行').click()
 
@@ -166,4 +182,61 @@ test('the version record opens its popup; the web build offers a reload instead 
   await expect(page.getByText('1、首页商品加载更快')).toBeVisible()
   await page.getByRole('button', { name: '立即更新' }).click()
   await expect(page.getByText('网页版无需安装更新包，重新加载页面即可使用新版本')).toBeVisible()
+})
+
+test.describe('on an Android phone browser', () => {
+  test.use({
+    userAgent:
+      'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/130.0 Mobile Safari/537.36',
+  })
+
+  test('the new-version popup offers the reload, and closes when it is put off', async ({ page, errors }) => {
+    void errors
+    const asked: string[] = []
+    await page.route('**/static/app/*.json*', (route) => {
+      asked.push(new URL(route.request().url()).pathname)
+      return route.fulfill({ path: 'demo/static/app/newVersion/android.json' })
+    })
+    await page.goto('/')
+    await expect(page.getByText('发现新版本')).toBeVisible()
+    await page.getByRole('button', { name: '立即更新' }).click()
+    await expect(page.getByText('网页版无需安装更新包，重新加载页面即可使用新版本')).toBeVisible()
+    await page.getByRole('button', { name: '暂不更新' }).click()
+    await expect(page.locator('[data-popup="version"]')).toBeHidden()
+    await expect(page.getByText('发现新版本')).toBeHidden()
+    expect(asked).toEqual(['/static/app/android.json'])
+  })
+})
+
+test('the goods grid and its pictures are fetched about a screen before they scroll into view', async ({
+  page,
+  errors,
+}) => {
+  void errors
+  const grid: string[] = []
+  page.on('request', (r) => {
+    if (/m-goodsList/.test(r.url())) grid.push(r.url())
+  })
+  await page.goto('/')
+  const home = topPage(page)
+  await expect(home.locator('.strength-shop__item')).toHaveCount(6)
+  await expect(home.locator('.popular-goods')).toBeAttached()
+  await page.waitForTimeout(300)
+  expect(grid).toEqual([])
+  // the grid's top half a screen below the bottom edge of the page
+  await home.evaluate((el) => {
+    const section = el.querySelector<HTMLElement>('.popular-goods')!
+    const top = section.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop
+    el.scrollTo(0, top - el.clientHeight * 1.5)
+  })
+  await expect.poll(() => grid.length).toBeGreaterThan(0)
+  await expect(home.locator('.popular-goods .m-goods-list__card img')).toHaveCount(4)
+  await expect(home.locator('.popular-goods')).not.toBeInViewport()
+  await expect
+    .poll(() =>
+      home
+        .locator('.popular-goods .m-goods-list__card img')
+        .evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).complete)),
+    )
+    .toBe(true)
 })

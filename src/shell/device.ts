@@ -283,6 +283,15 @@ export function restartApp(): void {
   window.location.reload()
 }
 
+/**
+ * Whether this shell can install app packages (a full version or a resource package). The web
+ * build cannot, whatever phone it runs on: it takes a new version by reloading. A native
+ * wrapper answers true and replaces `installPackage`.
+ */
+export function canInstallPackages(): boolean {
+  return false
+}
+
 /** The web version has no packages to install. */
 export async function installPackage(_path: string): Promise<void> {
   throw new Error(resolveText('网页版无需安装更新包，重新加载页面即可更新'))

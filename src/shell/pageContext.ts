@@ -50,3 +50,8 @@ export function onPageCleanup(fn: () => void): boolean {
 export function pageLayerHost(ctx: PageContext): string {
   return `[data-page-key="${ctx.key}"]`
 }
+
+/** The page's own scroll container (pages scroll inside it, not the window); null until drawn. */
+export function pageScroller(ctx: PageContext): HTMLElement | null {
+  return typeof document === 'undefined' ? null : document.querySelector<HTMLElement>(pageLayerHost(ctx))
+}

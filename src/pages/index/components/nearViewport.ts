@@ -1,11 +1,14 @@
-// Whether an element has come within a screen of the viewport, so heavy content (grids of
-// pictures) is drawn only when the user scrolls towards it. Without IntersectionObserver it
-// is drawn at once.
+// Whether an element has come within a screen of the visible part of its page, so heavy content
+// (grids of pictures) is drawn only when the user scrolls towards it. A page scrolls inside its
+// own container, which clips what lies beyond it: the margin is measured from that container,
+// not from the window. Without IntersectionObserver it is drawn at once.
 import { onBeforeUnmount, onMounted, ref, watch, type Component, type Ref, type ShallowRef } from 'vue'
 import { useLazyComponent } from '@/core/useLazyComponent'
+import { currentPageContext, pageScroller } from '@/shell/pageContext'
 
 export function useNearViewport(el: Ref<HTMLElement | undefined>, margin = '100% 0px'): Ref<boolean> {
   const near = ref(false)
+  const page = currentPageContext()
   let observer: IntersectionObserver | undefined
   onMounted(() => {
     if (typeof IntersectionObserver === 'undefined' || !el.value) {
@@ -18,7 +21,7 @@ export function useNearViewport(el: Ref<HTMLElement | undefined>, margin = '100%
         near.value = true
         observer?.disconnect()
       },
-      { rootMargin: margin },
+      { root: page ? pageScroller(page) : null, rootMargin: margin },
     )
     observer.observe(el.value)
   })

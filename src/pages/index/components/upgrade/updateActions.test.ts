@@ -6,11 +6,13 @@ const shell = vi.hoisted(() => ({
   installPackage: vi.fn(),
   restartApp: vi.fn(),
   openUrl: vi.fn(),
+  canInstallPackages: vi.fn(),
   showModal: vi.fn(),
   showToast: vi.fn(),
 }))
 vi.mock('@/shell/http', () => ({ downloadFile: shell.downloadFile }))
 vi.mock('@/shell/device', () => ({
+  canInstallPackages: shell.canInstallPackages,
   installPackage: shell.installPackage,
   restartApp: shell.restartApp,
   openUrl: shell.openUrl,
@@ -39,6 +41,8 @@ function downloadWith(statusCode = 200) {
 beforeEach(() => {
   vi.clearAllMocks()
   shell.installPackage.mockResolvedValue(undefined)
+  // a shell that installs packages, unless a test says otherwise
+  shell.canInstallPackages.mockReturnValue(true)
   shell.showModal.mockResolvedValue({ confirm: true, cancel: false })
   vi.spyOn(console, 'error').mockImplementation(() => {})
 })
@@ -68,10 +72,24 @@ describe('new-version update', () => {
     expect(shell.showToast).toHaveBeenCalledOnce()
   })
 
-  it('in the web build downloads nothing and offers a reload', async () => {
-    await updateFullVersion(record, 'web', { downloading: false, progress: 0 })
-    expect(shell.downloadFile).not.toHaveBeenCalled()
-    expect(shell.restartApp).toHaveBeenCalledOnce()
+  it.each(['android', 'ios', 'web'])(
+    'where the shell cannot install packages (%s browser) downloads nothing and offers a reload',
+    async (platform) => {
+      shell.canInstallPackages.mockReturnValue(false)
+      const state = { downloading: false, progress: 0 }
+      await updateFullVersion(record, platform, state)
+      await updateResources(record, platform, state)
+      expect(shell.downloadFile).not.toHaveBeenCalled()
+      expect(shell.installPackage).not.toHaveBeenCalled()
+      expect(shell.restartApp).toHaveBeenCalledTimes(2)
+    },
+  )
+
+  it('a failed install is told to the user', async () => {
+    downloadWith()
+    shell.installPackage.mockRejectedValueOnce(new Error('no installer'))
+    await updateFullVersion(record, 'android', { downloading: false, progress: 0 })
+    expect(shell.showToast).toHaveBeenCalledWith({ title: '更新失败，请稍后重试', icon: 'none' })
   })
 
   it('starts no second download while one runs', async () => {
@@ -93,7 +111,7 @@ describe('hot update', () => {
     expect(shell.restartApp).toHaveBeenCalledOnce()
   })
 
-  it('a failed download shows nothing and leaves the button usable', async () => {
+  it('a failed download says so and leaves the button usable', async () => {
     downloadWith(404)
     const state = { downloading: false, progress: 0 }
     await updateResources(record, 'ios', state)
@@ -103,13 +121,17 @@ describe('hot update', () => {
     await updateResources(record, 'ios', state)
     expect(shell.downloadFile).toHaveBeenCalledTimes(2)
     expect(state.downloading).toBe(false)
+    expect(shell.showToast.mock.calls).toEqual([
+      [{ title: '下载失败', icon: 'none' }],
+      [{ title: '下载失败', icon: 'none' }],
+    ])
   })
 
-  it('a failed install is logged and the app keeps running', async () => {
+  it('a failed install is told to the user and the app keeps running', async () => {
     downloadWith()
     shell.installPackage.mockRejectedValueOnce(new Error('bad package'))
     await updateResources(record, 'android', { downloading: false, progress: 0 })
     expect(shell.restartApp).not.toHaveBeenCalled()
-    expect(console.error).toHaveBeenCalled()
+    expect(shell.showToast).toHaveBeenCalledWith({ title: '更新失败，请稍后重试', icon: 'none' })
   })
 })

@@ -1,7 +1,8 @@
 // What "立即更新" does: download a package with progress and hand it to the installer, open the
-// store page, or, in the web build (which has no packages), offer to reload the page.
+// store page, or, where the shell cannot install packages (the web build, on any phone), offer
+// to reload the page. A step that fails is told to the user, not only logged.
 import { downloadFile } from '@/shell/http'
-import { installPackage, openUrl, restartApp } from '@/shell/device'
+import { canInstallPackages, installPackage, openUrl, restartApp } from '@/shell/device'
 import { showModal, showToast } from '@/shell/feedback'
 import { translate } from '@/locale'
 import { appStoreUrl } from '@/core/config'
@@ -18,10 +19,19 @@ export async function offerReload(): Promise<void> {
   const { confirm } = await showModal({
     title: translate('发现新版本'),
     content: translate('网页版无需安装更新包，重新加载页面即可使用新版本'),
-    showCancel: false,
+    cancelText: translate('暂不更新'),
     confirmText: translate('重新加载'),
   })
   if (confirm) restartApp()
+}
+
+/** The update comes by reloading the page: the popup closes once the offer is answered. */
+export function updatesByReload(): boolean {
+  return !canInstallPackages()
+}
+
+function failed(): void {
+  showToast({ title: translate('更新失败，请稍后重试'), icon: 'none' })
 }
 
 /** Downloads a package; resolves with its local path, or '' when refused or failed. */
@@ -39,9 +49,12 @@ async function download(address: string, state: DownloadState): Promise<string> 
         state.progress = Math.max(0, Math.min(100, Math.round(p.progress)))
       },
     })
-    return res.statusCode >= 200 && res.statusCode < 300 ? res.tempFilePath : ''
+    if (res.statusCode >= 200 && res.statusCode < 300 && res.tempFilePath) return res.tempFilePath
+    showToast({ title: translate('下载失败'), icon: 'none' })
+    return ''
   } catch {
-    // a failed download shows nothing; the button can be pressed again
+    // the button can be pressed again
+    showToast({ title: translate('下载失败'), icon: 'none' })
     return ''
   } finally {
     state.downloading = false
@@ -54,10 +67,10 @@ export async function updateFullVersion(
   state: DownloadState,
 ): Promise<void> {
   if (state.downloading) return
-  if (platform === 'web') return offerReload()
+  if (updatesByReload()) return offerReload()
   if (platform !== 'android') {
     if (appStoreUrl) {
-      await openUrl(appStoreUrl).catch((e: unknown) => console.error('store page', e))
+      await openUrl(appStoreUrl).catch(() => showToast({ title: translate('无法打开该链接'), icon: 'none' }))
     } else {
       showToast({ title: translate('请前往App Store更新'), icon: 'none' })
     }
@@ -65,7 +78,7 @@ export async function updateFullVersion(
   }
   const path = await download(packageAddress(record.app_url, record.version, '.apk'), state)
   // the system installer takes over from here
-  if (path) await installPackage(path).catch((e: unknown) => console.error('package install', e))
+  if (path) await installPackage(path).catch(failed)
 }
 
 export async function updateResources(
@@ -74,7 +87,7 @@ export async function updateResources(
   state: DownloadState,
 ): Promise<void> {
   if (state.downloading) return
-  if (platform === 'web') return offerReload()
+  if (updatesByReload()) return offerReload()
   const path = await download(packageAddress(record.wgt_url, record.wgt_version, '.wgt'), state)
   if (!path) return
   const { confirm } = await showModal({
@@ -87,8 +100,8 @@ export async function updateResources(
   try {
     await installPackage(path)
     restartApp()
-  } catch (e) {
+  } catch {
     // the app keeps running the installed version
-    console.error('hot update install', e)
+    failed()
   }
 }
