@@ -1,4 +1,5 @@
 // Exports a canvas to an image file (an object URL and its blob).
+import { objectUrlOf } from './objectUrls'
 export interface CanvasImageOptions {
   type?: string
   /** 0 to 1, for lossy types. */
@@ -28,5 +29,5 @@ export async function canvasToImage(
     blob = await canvas.convertToBlob({ type, quality }).catch(() => null)
   }
   if (!blob) throw new Error('canvas could not be exported')
-  return { tempFilePath: URL.createObjectURL(blob), blob }
+  return { tempFilePath: objectUrlOf(blob), blob }
 }

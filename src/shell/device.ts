@@ -1,5 +1,6 @@
 // Device services on the web: file and picture choosers, clipboard, phone call, network state,
 // maps and outside addresses. Where the web has no such thing the call says so plainly.
+import { objectUrlOf } from './objectUrls'
 import { resolveText } from './locale'
 
 export interface ChosenFile {
@@ -37,7 +38,7 @@ function pick(accept: string, multiple: boolean, capture: boolean, count: number
       finish()
       if (!files.length) return reject(new Error('cancel'))
       const tempFiles = files.map((file) => ({
-        path: URL.createObjectURL(file),
+        path: objectUrlOf(file),
         size: file.size,
         name: file.name,
         type: file.type,
@@ -95,7 +96,7 @@ export async function getImageInfo({ src }: { src: string }): Promise<ImageInfo>
   if (!isLocal(src)) {
     try {
       const res = await fetch(src)
-      if (res.ok) path = URL.createObjectURL(await res.blob())
+      if (res.ok) path = objectUrlOf(await res.blob())
     } catch {
       // no CORS or offline: the picture may still show from its address
     }
@@ -138,6 +139,7 @@ export async function saveImageToPhotosAlbum({ filePath }: { filePath: string })
     href = URL.createObjectURL(blob)
   }
   click(href, `image-${Date.now()}.${IMAGE_EXT[type.toLowerCase()] ?? 'jpg'}`)
+  // only the download needs it
   if (href !== filePath) setTimeout(() => URL.revokeObjectURL(href), 10000)
 }
 

@@ -156,6 +156,16 @@ describe('uploadFile', () => {
     expect(await part.text()).toBe('img')
   })
 
+  it.each([
+    ['/pics/%E6%AC%BE%E5%BC%8F.png', '款式.png'],
+    ['/pics/100%.png', '100%.png'],
+  ])('names a part read from %s after its address', async (address, name) => {
+    const calls = fakeTransport()
+    vi.stubGlobal('fetch', async () => new Response(new Blob(['img'], { type: 'image/png' })))
+    await uploadFile({ url: '/up', filePath: address, name: 'file' })
+    expect((calls.upload[0].body.get('file') as File).name).toBe(name)
+  })
+
   it('refuses an address it must not fetch', async () => {
     fakeTransport()
     await expect(uploadFile({ url: '/up', filePath: 'javascript:alert(1)', name: 'file' })).rejects.toThrow()

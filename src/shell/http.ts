@@ -1,5 +1,7 @@
 // HTTP client of the app: JSON requests, multipart upload with one file part, download.
 // Everything goes through one replaceable transport, so tests (or a native wrapper) can swap it.
+import { objectUrlOf } from './objectUrls'
+import { safeDecode } from './url'
 
 export type HttpMethod = 'GET' | 'POST' | 'DELETE' | 'PUT'
 export type HttpErrorKind = 'timeout' | 'network' | 'abort'
@@ -321,7 +323,7 @@ function fileNameOf(file: Blob, filePath: string | Blob, given?: string): string
   if (file instanceof File && file.name) return file.name
   if (typeof filePath === 'string' && /^https?:|^\//i.test(filePath)) {
     const last = filePath.split(/[?#]/)[0].split('/').pop()
-    if (last && /\.\w+$/.test(last)) return decodeURIComponent(last)
+    if (last && /\.\w+$/.test(last)) return safeDecode(last)
   }
   const ext = EXTENSIONS[file.type] ?? (file.type.split('/')[1] || 'bin').replace(/[^\w]/g, '')
   return `file.${ext}`
@@ -368,6 +370,6 @@ export async function downloadFile(options: DownloadOptions): Promise<DownloadRe
   return {
     statusCode: reply.statusCode,
     headers: reply.headers,
-    tempFilePath: ok && reply.body ? URL.createObjectURL(reply.body) : '',
+    tempFilePath: ok && reply.body ? objectUrlOf(reply.body) : '',
   }
 }

@@ -14,6 +14,7 @@ import {
 } from './pageStack'
 import { onHide, onLoad, onShow, onUnload } from './lifecycle'
 import { feedbackState } from './feedback'
+import { objectUrlOf } from './objectUrls'
 
 vi.mock('./ShellFeedback.vue', () => ({ default: { render: () => null } }))
 vi.mock('./locale', () => ({ resolveText: (k: string) => k }))
@@ -120,6 +121,23 @@ describe('page stack', () => {
     await settle()
     expect(log).toEqual(['B:unload', '?:show'])
     expect(getCurrentPages()).toHaveLength(1)
+    w.unmount()
+  })
+
+  it("frees the files held in memory for a page when it unloads, not while it is only covered", async () => {
+    const revoke = vi.spyOn(URL, 'revokeObjectURL')
+    const w = await boot('/pages/a/a?name=A')
+    const url = objectUrlOf(new Blob(['x']))
+    await navigateTo({ url: '/pages/b/b?name=B' })
+    await settle()
+    const urlOfB = objectUrlOf(new Blob(['y']))
+    expect(revoke).not.toHaveBeenCalled()
+    await navigateBack()
+    await settle()
+    expect(revoke.mock.calls).toEqual([[urlOfB]])
+    await reLaunch({ url: '/pages/b/b?name=B2' })
+    await settle()
+    expect(revoke.mock.calls).toEqual([[urlOfB], [url]])
     w.unmount()
   })
 

@@ -5,6 +5,7 @@ import { createPageContext, type HookName, type PageContext, type PageQuery } fr
 import { buildUrl, parseUrl } from './url'
 import { showToast } from './feedback'
 import { resolveText } from './locale'
+import { revokeObjectUrls, setObjectUrlOwner } from './objectUrls'
 
 export interface PageEntry {
   route: string
@@ -101,8 +102,12 @@ function top(): StackItem | undefined {
   return stack[stack.length - 1]
 }
 
+// files held in memory belong to the page on top when they were made
+setObjectUrlOwner(() => top()?.key)
+
 function unload(item: StackItem): void {
   runHooks(item.ctx, 'unload')
+  revokeObjectUrls(item.key)
   for (const fn of item.ctx.cleanups.splice(0)) {
     try {
       fn()

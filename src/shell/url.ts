@@ -17,7 +17,7 @@ export function parseUrl(url: string): { route: string; query: PageQuery } {
 }
 
 /** A stray "%" in a hand-typed address must not break the page: keep the raw text. */
-function safeDecode(s: string): string {
+export function safeDecode(s: string): string {
   try {
     return decodeURIComponent(s)
   } catch {
