@@ -1,10 +1,11 @@
 /// <reference types="vitest/config" />
-import { defineConfig, type Plugin } from 'vite'
+import { defineConfig, loadEnv, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
 import { demoMiddleware } from './demo/middleware.ts'
 import { rpx } from './scripts/postcss-rpx.ts'
 import { firstPaint } from './scripts/first-paint.ts'
+import { faceBridge } from './scripts/face-bridge.ts'
 
 // The demo service answers the API and web-host paths inside the dev and preview servers,
 // so `npm start` is one port with no CORS. Set VITE_DEMO=off to talk to a real server only.
@@ -20,8 +21,16 @@ function demo(): Plugin {
   }
 }
 
-export default defineConfig(() => ({
-  plugins: [vue(), demo(), firstPaint()],
+export default defineConfig(({ mode }) => ({
+  plugins: [
+    vue(),
+    demo(),
+    firstPaint(),
+    faceBridge({
+      sdkSrc: loadEnv(mode, process.cwd(), 'VITE_').VITE_FACE_SDK_SRC?.trim() ?? '',
+      demo: process.env.VITE_DEMO !== 'off',
+    }),
+  ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpx()] } },
   define: {

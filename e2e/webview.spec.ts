@@ -65,3 +65,42 @@ test("the provider's page leading to the app's return address closes the web vie
   await expect(page).toHaveURL(/\/dev\/webview$/)
   await expect(topPage(page).getByTestId('count')).toHaveText('0')
 })
+
+test('a bridge page as a build without the provider ships it posts nothing and says so', async ({
+  page,
+  errors,
+}) => {
+  void errors
+  // the page as it sits in the package (no script address written in)
+  await page.route('**/hybrid/html/faceDetect.html*', (route) =>
+    route.fulfill({ path: 'public/hybrid/html/faceDetect.html', contentType: 'text/html' }),
+  )
+  await page.goto('/dev/webview')
+  await topPage(page).getByRole('button', { name: 'open web view' }).click()
+  const frame = page.frameLocator('[data-testid="webview-frame"]')
+  await expect(frame.getByText('人脸验证暂不可用，请稍后再试')).toBeVisible()
+  await page.waitForTimeout(500)
+  await expect(page.locator('.shell-page')).toHaveCount(2)
+  await page.goBack()
+  await expect(topPage(page).getByTestId('count')).toHaveText('0')
+})
+
+test('a page opened in the web view from an outside address gets no camera or microphone', async ({
+  page,
+  errors,
+  baseURL,
+}) => {
+  void errors
+  const foreign = baseURL!.replace('127.0.0.1', 'localhost')
+  await page.goto('/dev/webview')
+  await topPage(page).getByTestId('src').fill(`${foreign}/dev/index`)
+  await topPage(page).getByRole('button', { name: 'open web view' }).click()
+  await expect.poll(() => page.frames().some((f) => f.url().startsWith(foreign))).toBe(true)
+  const shown = page.frames().find((f) => f.url().startsWith(foreign))!
+  const allowed = await shown.evaluate(() => {
+    const policy = (document as unknown as { featurePolicy: { allowsFeature(f: string): boolean } })
+      .featurePolicy
+    return ['camera', 'microphone'].filter((f) => policy.allowsFeature(f))
+  })
+  expect(allowed).toEqual([])
+})

@@ -52,3 +52,31 @@ export const upgradeExemptAccountId = text(env.VITE_UPGRADE_EXEMPT_ACCOUNT, '758
 // VITE_APP_STORE_URL: the app's page in the iOS app store, opened by the upgrade prompt; when
 // empty the prompt tells the user to update from the store.
 export const appStoreUrl = text(env.VITE_APP_STORE_URL, '')
+
+// VITE_APP_VERSION: version name of this build, compared by the upgrade check and keying the
+// picture cache; VITE_RESOURCE_VERSION: version of its resource package (what a hot update
+// replaces); VITE_SHELL_BUILD: build of the app shell it runs on.
+const appVersion = text(env.VITE_APP_VERSION, '1.0.0')
+export const buildVersions = {
+  app: appVersion,
+  resources: text(env.VITE_RESOURCE_VERSION, appVersion),
+  shell: text(env.VITE_SHELL_BUILD, '1.0.0'),
+} as const
+
+/** An https origin, or '' when the value is not one. */
+function httpsOrigin(value: string): string {
+  try {
+    const url = new URL(value)
+    return url.protocol === 'https:' ? url.origin : ''
+  } catch {
+    return ''
+  }
+}
+
+// VITE_FACE_PROVIDER_ORIGIN: origin of the identity provider's verification pages; only pages
+// of that origin get the camera and microphone in the web view. None by default.
+export const faceProviderOrigin = httpsOrigin(text(env.VITE_FACE_PROVIDER_ORIGIN, ''))
+
+// VITE_FACE_SDK_SRC (read by the build, which writes it into the face-verification bridge page):
+// address of the provider's browser script. Without it a production build's bridge page posts
+// nothing and says the verification is unavailable.

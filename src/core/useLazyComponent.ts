@@ -5,7 +5,7 @@
 import { getCurrentInstance, markRaw, onBeforeUnmount, ref, shallowRef, type Component } from 'vue'
 import type { Ref, ShallowRef } from 'vue'
 import { retryableImport } from '@/shell/moduleImport'
-import { offNetworkStatusChange, onNetworkStatusChange, type NetworkListener } from '@/shell/device'
+import { offNetworkStatusChange, onNetworkStatusChange, type NetworkListener } from '@/shell/network'
 import { showToast } from '@/shell/feedback'
 import { translate } from '@/locale'
 

@@ -4,6 +4,7 @@ import { ref, shallowReactive } from 'vue'
 import { getStorageSync } from '@/shell/storage'
 import { getLocale } from '@/shell/locale'
 import { retryableImport } from '@/shell/moduleImport'
+import { offNetworkStatusChange, onNetworkStatusChange, type NetworkListener } from '@/shell/network'
 
 export type MessageTable = Record<string, string>
 
@@ -88,17 +89,12 @@ export function setTranslatorLocale(uniKey: string): void {
   currentLocale.value = uniKey
   loadMessages(uniKey).catch(() => {
     // texts stay as their source text until the table can be loaded: again once the network is back
-    void import('@/shell/device').then(
-      ({ onNetworkStatusChange, offNetworkStatusChange }) => {
-        const retry = ({ isConnected }: { isConnected: boolean }) => {
-          if (!isConnected) return
-          offNetworkStatusChange(retry)
-          if (currentLocale.value === uniKey) setTranslatorLocale(uniKey)
-        }
-        onNetworkStatusChange(retry)
-      },
-      () => {},
-    )
+    const retry: NetworkListener = ({ isConnected }) => {
+      if (!isConnected) return
+      offNetworkStatusChange(retry)
+      if (currentLocale.value === uniKey) setTranslatorLocale(uniKey)
+    }
+    onNetworkStatusChange(retry)
   })
 }
 

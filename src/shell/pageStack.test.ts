@@ -124,7 +124,7 @@ describe('page stack', () => {
     w.unmount()
   })
 
-  it("frees the files held in memory for a page when it unloads, not while it is only covered", async () => {
+  it('frees the files held in memory for a page when it unloads, not while it is only covered', async () => {
     const revoke = vi.spyOn(URL, 'revokeObjectURL')
     const w = await boot('/pages/a/a?name=A')
     const url = objectUrlOf(new Blob(['x']))

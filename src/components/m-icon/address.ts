@@ -1,10 +1,8 @@
-import { appConfig } from '@/core/config'
+import { appConfig, buildVersions } from '@/core/config'
 
 // The installed version keys the icon cache: a new release fetches fresh pictures, while the
-// same release keeps serving them from the cache (and offline). VITE_APP_VERSION is the build's
-// version name, the one the upgrade check compares.
-const version = (import.meta.env as Record<string, string | undefined>).VITE_APP_VERSION?.trim()
-export const ICON_CACHE_KEY = version || '1.0.0'
+// same release keeps serving them from the cache (and offline).
+export const ICON_CACHE_KEY = buildVersions.app
 
 /** Address of a named picture on the web base: svg pictures under svg/, the rest under img/. */
 export function iconAddress(

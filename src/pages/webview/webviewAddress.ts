@@ -39,3 +39,11 @@ export function originOf(address: string): string {
     return ''
   }
 }
+
+/**
+ * The frame's permissions: camera and microphone only for documents of the verification
+ * provider's origin (whatever the frame navigates to), none when no provider is configured.
+ */
+export function framePermissions(providerOrigin: string): string {
+  return providerOrigin ? `camera ${providerOrigin}; microphone ${providerOrigin}; fullscreen` : 'fullscreen'
+}
