@@ -4,6 +4,16 @@ import vue from 'eslint-plugin-vue'
 import prettier from 'eslint-config-prettier'
 import globals from 'globals'
 
+// The layers, as imports may cross them: pages → widgets → core → shell, never upwards. An
+// import is named by the alias (@/...) or by a relative path: both forms are matched.
+const layerRule = (...patterns) => ({
+  'no-restricted-imports': ['error', { patterns: patterns.map(([regex, message]) => ({ regex, message })) }],
+})
+const NO_DEMO = ['(^|/)demo/', 'the app knows nothing of the demo service']
+const NO_DEV = ['(^@/|^\\.{1,2}/|/)dev/', 'development pages are reached only from the boot (src/main.ts)']
+const NO_PAGES = ['(^@/|\\.\\./)(pages|module[A-Z]\\w*)/', 'pages are reached through routes, not imports']
+const NO_WIDGETS = ['(^@/|\\.\\./)components/', 'widgets sit above core']
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'public'] },
   js.configs.recommended,
@@ -17,7 +27,6 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     rules: {
       'vue/multi-word-component-names': 'off',
-      'vue/no-v-html': 'off',
       'vue/require-default-prop': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
@@ -25,6 +34,18 @@ export default tseslint.config(
   {
     files: ['**/*.test.ts'],
     rules: { 'vue/one-component-per-file': 'off' },
+  },
+  { files: ['src/**/*.{ts,vue}'], ignores: ['src/main.ts', 'src/dev/**'], rules: layerRule(NO_DEMO, NO_DEV) },
+  {
+    files: ['src/shell/**/*.{ts,vue}'],
+    rules: layerRule(NO_DEMO, NO_DEV, ['^(@/|\\.\\./)', 'the shell stands alone: it imports nothing of the app']),
+  },
+  { files: ['src/core/**/*.{ts,vue}'], rules: layerRule(NO_DEMO, NO_DEV, NO_PAGES, NO_WIDGETS) },
+  { files: ['src/components/**/*.{ts,vue}'], rules: layerRule(NO_DEMO, NO_DEV, NO_PAGES) },
+  {
+    files: ['**/*.vue'],
+    // server HTML goes through m-richText, which sanitises it: its one v-html is marked where it stands
+    rules: { 'vue/no-v-html': 'error' },
   },
   prettier,
 )
