@@ -28,6 +28,11 @@ test('a double tap on "提交订单" submits one order, paid from the wallet', a
   await expect(top.locator('.pay-pop__total')).toHaveText('￥320.70')
   await top.getByRole('button', { name: '钱包支付' }).click()
   await expect(page.locator('.shell-toast')).toHaveText('支付成功')
+  // the stack restarts at my orders, the new order on top, paid
+  await expect(page).toHaveURL(/moduleOrder\/myOrderList\/myOrderList/)
+  await expect(topPage(page).locator('.order-card').first().locator('.order-card__status')).toHaveText(
+    '已付款',
+  )
   const after = await orders(request, token)
   expect(after).toHaveLength(before + 1)
   expect(after[0].status).toBe('2')

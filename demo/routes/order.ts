@@ -5,6 +5,7 @@ import { fail, ok, page, route, type DemoRequest } from '../lib.ts'
 import { areaState, currentUser } from '../state.ts'
 import {
   COMPENSATE_TYPES,
+  PLATFORMS,
   REFUND_ADDRESS,
   cents,
   orderFees,
@@ -357,9 +358,17 @@ export const orderRoutes = [
     true,
   ),
   route('GET', '/zorbix/addons/zurarer/index/getDictData/order_compensate_type', () => COMPENSATE_TYPES),
-  route('UPLOAD', '/zorbix/qtr/upload/uploadFile', (req) => {
-    const url = text(body(req).url)
-    if (!url) return fail('请上传文件')
-    return { url }
-  }),
+  // the order shops offered by the my-orders filter (the platform-shop pages keep the full list)
+  route(
+    'GET',
+    '/zorbix/qtr/platform/mall/getMallList',
+    () =>
+      PLATFORMS.map((p) => ({
+        id: p.mallId,
+        mallId: p.mallId,
+        mallName: `${p.platformName}·杭州小鹿女装`,
+        logo: p.logo,
+      })),
+    true,
+  ),
 ]

@@ -1,0 +1,105 @@
+// My orders against the demo service: tabs, the date filter, combined payment, refund and its
+// withdrawal, the remark and the price breakdown.
+import { test, expect, topPage, signIn } from './fixtures'
+import type { Page } from '@playwright/test'
+
+const LIST = '/moduleOrder/myOrderList/myOrderList'
+const cards = (page: Page) => topPage(page).locator('.order-card')
+
+function day(offset: number) {
+  const d = new Date()
+  d.setDate(d.getDate() + offset)
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
+}
+
+test('tabs filter by status, and the filter panel by creation date', async ({ page, request, errors }) => {
+  void errors
+  await signIn(page, request)
+  await page.goto(LIST)
+  const top = topPage(page)
+  await expect(cards(page).first()).toBeVisible()
+  await top.locator('.m-tab__item', { hasText: '已发货' }).click()
+  await expect(cards(page).first().locator('.order-card__status')).toHaveText('已发货')
+  const statuses = await cards(page).locator('.order-card__status').allTextContents()
+  expect(new Set(statuses)).toEqual(new Set(['已发货']))
+
+  await top.locator('.m-tab__item', { hasText: '全部' }).click()
+  await top.getByRole('button', { name: '筛选' }).click()
+  await top.getByText('开始时间').click()
+  const inputs = page.locator('.m-date-picker__input:visible')
+  await inputs.nth(0).fill(day(-5))
+  await inputs.nth(1).fill(day(0))
+  await page.locator('.m-date-picker__btn.is-confirm:visible').click()
+  await expect(top.locator('.query-pop__range')).toContainText(day(-5))
+  await top.getByRole('button', { name: '查找' }).click()
+  await expect(top.locator('.m-empty')).toContainText('没有更多了~')
+  const times = await cards(page).locator('.order-card__time').allTextContents()
+  expect(times.length).toBeGreaterThan(0)
+  for (const t of times) {
+    expect(t.trim().slice(0, 10) >= day(-5)).toBe(true)
+    expect(t.trim().slice(0, 10) <= day(0)).toBe(true)
+  }
+})
+
+test('"合并支付" pays two ticked unpaid orders from the wallet', async ({ page, request, errors }) => {
+  void errors
+  await signIn(page, request)
+  await page.goto(`${LIST}?orderStatus=1`)
+  const top = topPage(page)
+  await expect(top.locator('.m-tab__item.is-active')).toHaveText('待付款')
+  await expect(cards(page).first()).toBeVisible()
+  const before = await cards(page).count()
+  const ids = [
+    await cards(page).nth(0).locator('.order-card__no').textContent(),
+    await cards(page).nth(1).locator('.order-card__no').textContent(),
+  ]
+  await top.getByRole('button', { name: '合并支付' }).click()
+  await expect(page.locator('.shell-toast')).toHaveText('请勾选订单')
+  await cards(page).nth(0).getByRole('checkbox').click()
+  await cards(page).nth(1).getByRole('checkbox').click()
+  await top.getByRole('button', { name: '合并支付' }).click()
+  await expect(top.getByText('选择支付方式')).toBeVisible()
+  await expect(top.locator('.pay-pop__table tbody tr')).toHaveCount(2)
+  await top.getByRole('button', { name: '钱包支付' }).click()
+  await expect(page.locator('.shell-toast')).toHaveText('支付成功')
+  await expect(cards(page)).toHaveCount(before - 2)
+  for (const id of ids) await expect(top.getByText(id!.trim(), { exact: true })).toHaveCount(0)
+})
+
+test('apply for a refund, withdraw it; save a remark; open the price breakdown', async ({
+  page,
+  request,
+  errors,
+}) => {
+  void errors
+  await signIn(page, request)
+  await page.goto(`${LIST}?orderStatus=2`)
+  const top = topPage(page)
+  const card = cards(page).first()
+  const product = card.locator('.order-card__product').first()
+  await product.getByRole('button', { name: '我要退款' }).click()
+  await expect(top.locator('.m-modal__title:visible')).toHaveText('退款')
+  await top.getByPlaceholder('留言内容(限80字)').fill('颜色与图片不符')
+  await top.getByRole('button', { name: '仅退款' }).click()
+  await expect(page.locator('.shell-toast')).toHaveText('提交成功')
+  await expect(product.getByRole('button', { name: '撤销申请' })).toBeVisible()
+  await product.getByRole('button', { name: '撤销申请' }).click()
+  await expect(top.getByText('是否取消售后申请？')).toBeVisible()
+  await top.getByRole('button', { name: '确定' }).click()
+  await expect(page.locator('.shell-toast')).toHaveText('取消成功')
+  await expect(product.getByRole('button', { name: '我要退款' })).toBeVisible()
+
+  await card.getByRole('button', { name: '修改备注' }).click()
+  await expect(top.getByText('修改备注', { exact: true })).toBeVisible()
+  await top.locator('.edit-remark textarea, .m-modal__box:visible textarea').first().fill('周五前发出')
+  await top.getByRole('button', { name: '确定' }).click()
+  await expect(page.locator('.shell-toast')).toHaveText('修改成功')
+  await card.getByRole('button', { name: '修改备注' }).click()
+  await expect(top.locator('.m-modal__box:visible textarea').first()).toHaveValue('周五前发出')
+  await top.getByRole('button', { name: '取消' }).click()
+
+  await card.locator('.order-card__total').click()
+  await expect(top.getByText('总商品价:')).toBeVisible()
+  await top.getByRole('button', { name: '关闭' }).click()
+  await expect(top.getByText('总商品价:')).toBeHidden()
+})
