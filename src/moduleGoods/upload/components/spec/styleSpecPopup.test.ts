@@ -87,7 +87,7 @@ describe('spec editor', () => {
       .trigger('click')
     await settle()
     const grid = w.findComponent(MDragImage)
-    const values = grid.props('modelValue') as SkuPropertyValue[]
+    const values = (grid.props as (key: string) => unknown)('modelValue') as SkuPropertyValue[]
     expect(values.map((v) => v.propertyValueImage)).toEqual(['黑.png', '白.png'])
     grid.vm.$emit(
       'update:modelValue',
