@@ -38,7 +38,10 @@ export default tseslint.config(
   { files: ['src/**/*.{ts,vue}'], ignores: ['src/main.ts', 'src/dev/**'], rules: layerRule(NO_DEMO, NO_DEV) },
   {
     files: ['src/shell/**/*.{ts,vue}'],
-    rules: layerRule(NO_DEMO, NO_DEV, ['^(@/|\\.\\./)', 'the shell stands alone: it imports nothing of the app']),
+    rules: layerRule(NO_DEMO, NO_DEV, [
+      '^(@/|\\.\\./)',
+      'the shell stands alone: it imports nothing of the app',
+    ]),
   },
   { files: ['src/core/**/*.{ts,vue}'], rules: layerRule(NO_DEMO, NO_DEV, NO_PAGES, NO_WIDGETS) },
   { files: ['src/components/**/*.{ts,vue}'], rules: layerRule(NO_DEMO, NO_DEV, NO_PAGES) },
