@@ -10,6 +10,8 @@ import { homeRoutes } from './home.ts'
 import { imageSearchRoutes } from './imageSearch.ts'
 import { listingRoutes } from './listing.ts'
 import { orderRoutes } from './order.ts'
+import { goodsDetailRoutes } from './goodsDetail.ts'
+import { platformRoutes } from './platform.ts'
 
 // one route file a line, so pages added side by side don't touch the same line
 // prettier-ignore
@@ -21,6 +23,8 @@ export const routes: Route[] = [
   ...imageSearchRoutes,
   ...listingRoutes,
   ...goodsRoutes,
+  ...goodsDetailRoutes,
+  ...platformRoutes,
   ...cartRoutes,
   ...orderRoutes,
   ...dictRoutes,

@@ -11,14 +11,25 @@ const EXPRESS = '/zorbix/qtr/express'
 
 /** One of the user's platform shops. */
 export interface MallRecord {
+  /** The shop's id; sent as `mallId`. */
+  id?: Id
   mallId?: Id
   mallName?: string
+  logo?: string
+  /** The `id` of the platform the shop was authorised through. */
+  platformId?: Id | number
   platformCode?: string
   [key: string]: unknown
 }
 
 /** A sales platform the user can authorise. */
 export interface PlatformRecord {
+  id?: Id | number
+  logo?: string
+  /** Where the platform's service is bought; may be empty. */
+  buyUrl?: string
+  /** Where a shop is authorised; may be empty. */
+  authUrl?: string
   platformCode?: string
   platformName?: string
   authType?: string

@@ -1,0 +1,114 @@
+// Sales platforms and the demo account's authorised platform shops.
+import { seedUsers } from './users.ts'
+
+const PIC = '/static/images/img/demo'
+
+export interface DemoPlatform {
+  id: string
+  platformName: string
+  platformCode: string
+  logo: string
+  authType: 'order' | 'upper'
+  /** Whether the platform sells its service / lets shops be authorised from the app. */
+  buy: boolean
+  auth: boolean
+}
+
+// one entry per platform and kind of authorisation, as the server keeps them
+export const platforms: DemoPlatform[] = [
+  {
+    id: '11',
+    platformName: '抖音',
+    platformCode: 'douyin',
+    logo: `${PIC}/platform-douyin.svg`,
+    authType: 'order',
+    buy: true,
+    auth: true,
+  },
+  {
+    id: '12',
+    platformName: '快手',
+    platformCode: 'kuaishou',
+    logo: `${PIC}/platform-kuaishou.svg`,
+    authType: 'order',
+    buy: true,
+    auth: true,
+  },
+  {
+    id: '13',
+    platformName: '拼多多',
+    platformCode: 'pdd',
+    logo: `${PIC}/platform-pdd.svg`,
+    authType: 'order',
+    buy: false,
+    auth: true,
+  },
+  {
+    id: '14',
+    platformName: '小红书',
+    platformCode: 'xhs',
+    logo: `${PIC}/platform-xhs.svg`,
+    authType: 'order',
+    buy: true,
+    auth: false,
+  },
+  {
+    id: '21',
+    platformName: '抖音',
+    platformCode: 'douyin',
+    logo: `${PIC}/platform-douyin.svg`,
+    authType: 'upper',
+    buy: true,
+    auth: true,
+  },
+  {
+    id: '22',
+    platformName: '快手',
+    platformCode: 'kuaishou',
+    logo: `${PIC}/platform-kuaishou.svg`,
+    authType: 'upper',
+    buy: true,
+    auth: true,
+  },
+  {
+    id: '23',
+    platformName: '淘宝',
+    platformCode: 'taobao',
+    logo: `${PIC}/platform-taobao.svg`,
+    authType: 'upper',
+    buy: false,
+    auth: false,
+  },
+]
+
+export interface DemoMall {
+  id: string
+  userId: string
+  mallName: string
+  logo: string
+  /** The platform entry the shop was authorised through. */
+  platformId: string
+  authType: 'order' | 'upper'
+}
+
+const DEMO_USER_ID = seedUsers()[0].id
+
+export function seedMalls(): { malls: DemoMall[]; nextId: bigint } {
+  const malls: DemoMall[] = [
+    ['抖音小店·简衣女装', '11', 'order'],
+    ['快手小店·若曦通勤', '12', 'order'],
+    ['拼多多·潮牌男装馆', '13', 'order'],
+    ['抖音小店·森系上新', '21', 'upper'],
+    ['快手小店·童趣部落', '22', 'upper'],
+    // authorised through a platform entry the server no longer lists: re-authorising does nothing
+    ['旧版淘宝店', '99', 'upper'],
+  ].map(([mallName, platformId, authType], i) => ({
+    id: String(1841200000000000001n + BigInt(i)),
+    userId: DEMO_USER_ID,
+    mallName,
+    logo: platforms.find((p) => p.id === platformId)?.logo ?? `${PIC}/platform-taobao.svg`,
+    platformId,
+    authType: authType as DemoMall['authType'],
+  }))
+  return { malls, nextId: 1841200000000000101n }
+}

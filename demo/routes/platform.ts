@@ -1,0 +1,58 @@
+// Sales platforms and the user's authorised platform shops.
+import { fail, ok, route, type DemoRequest } from '../lib.ts'
+import { areaState } from '../state.ts'
+import { platforms, seedMalls } from '../data/platform.ts'
+
+const MALL = '/zorbix/qtr/platform/mall'
+
+export const mallState = () => areaState('platformMalls', seedMalls)
+
+/** The demo service's own address as the browser reached it. */
+const originOf = (req: DemoRequest) => `http://${String(req.headers.host ?? '127.0.0.1')}`
+
+// The platforms' own pages are stood in for by pages of the demo service; their addresses carry
+// a query with "&", as real ones do.
+function platformRecord(req: DemoRequest, p: (typeof platforms)[number]) {
+  const base = `${originOf(req)}/zorbix/__demo/platform`
+  const q = `platformId=${p.id}&authType=${p.authType}&state=${encodeURIComponent(req.userId)}`
+  return {
+    id: p.id,
+    platformName: p.platformName,
+    platformCode: p.platformCode,
+    logo: p.logo,
+    authType: p.authType,
+    buyUrl: p.buy ? `${base}/buy?${q}` : '',
+    authUrl: p.auth ? `${base}/authorize?${q}` : '',
+  }
+}
+
+export const platformRoutes = [
+  route('GET', `${MALL}/getPlatformAuthList`, (req) => {
+    const only = String(req.query.platformId ?? '')
+    return platforms.filter((p) => !only || p.id === only).map((p) => platformRecord(req, p))
+  }),
+  route(
+    'GET',
+    `${MALL}/getMallList`,
+    (req) => {
+      const kind = String(req.query.authType ?? '')
+      return mallState()
+        .malls.filter((m) => m.userId === req.userId && (!kind || m.authType === kind))
+        .map(({ id, mallName, logo, platformId }) => ({ id, mallName, logo, platformId }))
+    },
+    true,
+  ),
+  route(
+    'POST',
+    `${MALL}/deleteMallById`,
+    (req) => {
+      const id = String((req.body as { mallId?: unknown } | undefined)?.mallId ?? '')
+      const state = mallState()
+      const found = state.malls.find((m) => m.userId === req.userId && m.id === id)
+      if (!found) return fail('店铺不存在或已删除')
+      state.malls = state.malls.filter((m) => m !== found)
+      return ok(undefined, '删除成功')
+    },
+    true,
+  ),
+]

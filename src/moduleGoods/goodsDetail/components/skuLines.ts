@@ -1,0 +1,71 @@
+// The SKUs chosen in the cart panel: quantities live on the SKU records of the goods detail, so
+// they survive closing the panel; every group counts, not only the one shown.
+import type { CartAddItem } from '@/core/api/cart'
+import type { HandBuyItem } from '@/core/helpers/handBuyList'
+import { textOf } from '@/core/helpers/serverData'
+
+export interface SkuMatch {
+  id: string | number
+  value?: unknown[]
+  sales_price?: string | number
+  stock?: string | number
+  /** The quantity chosen in the panel; absent or 0 means not chosen. */
+  number?: number
+  [key: string]: unknown
+}
+
+export interface SkuGroup {
+  name?: string
+  image?: string
+  matches?: SkuMatch[]
+  [key: string]: unknown
+}
+
+/** The style groups of a goods record; anything that is not a list of groups is none. */
+export function groupsOf(detail: { end_tablelist?: unknown } | null | undefined): SkuGroup[] {
+  const list = detail?.end_tablelist
+  return Array.isArray(list) ? list.filter((g): g is SkuGroup => !!g && typeof g === 'object') : []
+}
+
+export function matchesOf(group: SkuGroup | undefined): SkuMatch[] {
+  const list = group?.matches
+  return Array.isArray(list) ? list.filter((m): m is SkuMatch => !!m && typeof m === 'object') : []
+}
+
+/** Group by group, SKU by SKU: every SKU with a quantity above 0. */
+function chosen(groups: readonly SkuGroup[]): SkuMatch[] {
+  return groups.flatMap((g) => matchesOf(g).filter((m) => Number(m.number) > 0))
+}
+
+/** The SKU's name: its first specification value. */
+export function skuName(sku: SkuMatch): string {
+  return Array.isArray(sku.value) ? textOf(sku.value[0]) : ''
+}
+
+/** All specification values joined with no separator. */
+export function skuSpec(sku: SkuMatch): string {
+  return Array.isArray(sku.value) ? sku.value.map(textOf).join('') : ''
+}
+
+export function cartItems(groups: readonly SkuGroup[], productId: unknown): CartAddItem[] {
+  const product = textOf(productId)
+  return chosen(groups).map((m) => ({ number: Number(m.number), skuId: textOf(m.id), productId: product }))
+}
+
+export function handBuyItems(groups: readonly SkuGroup[], productId: unknown): HandBuyItem[] {
+  const id = textOf(productId)
+  return chosen(groups).map((m) => ({ id, spec: skuSpec(m), number: Number(m.number), skuId: textOf(m.id) }))
+}
+
+/** Smallest and largest SKU price over every group, as numbers; 0 and 0 without SKUs. */
+export function priceRange(groups: readonly SkuGroup[]): [number, number] {
+  const prices = groups
+    .flatMap(matchesOf)
+    .map((m) => Number(m.sales_price))
+    .filter((n) => Number.isFinite(n))
+  return prices.length ? [Math.min(...prices), Math.max(...prices)] : [0, 0]
+}
+
+export function clearQuantities(groups: readonly SkuGroup[]): void {
+  for (const g of groups) for (const m of matchesOf(g)) m.number = 0
+}
