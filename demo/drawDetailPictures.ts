@@ -1,5 +1,5 @@
-// Draws the demo pictures of the goods detail (description pictures, stall WeChat codes,
-// platform logos, the dropshipping-notes picture) under public/static/images/img/.
+// Draws the demo pictures of the goods detail (description pictures, platform logos, the
+// dropshipping-notes picture) under public/static/images/img/.
 // Run with `npx tsx demo/drawDetailPictures.ts`; the files are kept in the repository. The notes
 // picture is packaged as PNG: it is drawn to a temporary SVG, which the printed command turns
 // into public/static/images/img/process.png.
@@ -7,7 +7,6 @@ import { writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { fileURLToPath } from 'node:url'
 import { dirname, join } from 'node:path'
-import QRCode from 'qrcode'
 
 const img = join(dirname(fileURLToPath(import.meta.url)), '../public/static/images/img')
 const FONT = "font-family='Noto Sans CJK SC,PingFang SC,Microsoft YaHei,sans-serif'"
@@ -41,16 +40,6 @@ descSeed.forEach(([bg, ink, title, sub, h], i) => {
     ),
   )
 })
-
-// WeChat codes of the stalls
-for (let i = 1; i <= 4; i++) {
-  const code = await QRCode.toString(`https://weixin.qq.com/r/demo-stall-${i}`, {
-    type: 'svg',
-    margin: 2,
-    color: { dark: '#1f1f1f', light: '#ffffff' },
-  })
-  writeFileSync(join(img, `demo/detail-wx-${i}.svg`), code)
-}
 
 // platform logos
 const logos = [

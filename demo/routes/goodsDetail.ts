@@ -2,6 +2,7 @@
 import { fail, ok, route, type DemoRequest } from '../lib.ts'
 import { areaState } from '../state.ts'
 import { goodsDetailOf, stallDetailOf } from '../data/goodsDetail.ts'
+import { goodsOfStall } from '../data/goods.ts'
 
 const Z = '/zorbix/addons/zurarer'
 
@@ -36,7 +37,7 @@ export const goodsDetailRoutes = [
   }),
   route('POST', `${Z}/shop/shop_detail`, (req) => {
     const id = idOf(req)
-    const stall = id && stallDetailOf(id, followedStallIds(req.userId).includes(id))
+    const stall = id && stallDetailOf(id, followedStallIds(req.userId).includes(id), goodsOfStall(id).length)
     return stall || fail('档口不存在')
   }),
   route(
@@ -55,7 +56,7 @@ export const goodsDetailRoutes = [
     `${Z}/shop/shop_agree_mothod`,
     (req) => {
       const id = idOf(req)
-      if (!stallDetailOf(id, false)) return fail('档口不存在')
+      if (!stallDetailOf(id, false, 0)) return fail('档口不存在')
       const on = flip(marks().follows, req.userId, id)
       return ok(undefined, on ? '关注成功' : '已取消关注')
     },

@@ -12,6 +12,7 @@ import { listingRoutes } from './listing.ts'
 import { orderRoutes } from './order.ts'
 import { goodsDetailRoutes } from './goodsDetail.ts'
 import { platformRoutes } from './platform.ts'
+import { sameSearchRoutes } from './sameSearch.ts'
 
 // one route file a line, so pages added side by side don't touch the same line
 // prettier-ignore
@@ -25,6 +26,7 @@ export const routes: Route[] = [
   ...goodsRoutes,
   ...goodsDetailRoutes,
   ...platformRoutes,
+  ...sameSearchRoutes,
   ...cartRoutes,
   ...orderRoutes,
   ...dictRoutes,

@@ -82,7 +82,7 @@ export function drawPoster(
   ctx.fillText(texts.yen, W - 85, W + 55)
   ctx.font = 'bold 28px arial,sans-serif'
   // a long price would run off the edge: it is narrowed to the room it has
-  ctx.fillText(posterPrice(input.price), W - 74, W + 55, 70)
+  ctx.fillText(posterPrice(input.price), W - 74, W + 55, 66)
 
   const turn = (-12 * Math.PI) / 180
   ctx.save()
