@@ -2,7 +2,6 @@
 // md5, so the same picture always finds the same goods, page by page.
 import { fail, route } from '../lib.ts'
 import { allGoods, goodsRow } from '../data/goods.ts'
-import { imageSearches } from './imageSearch.ts'
 
 const GOODS = '/zorbix/qtr/goods'
 
@@ -38,5 +37,4 @@ export const sameSearchRoutes = [
       maxPage: Math.ceil(rows.length / size),
     }
   }),
-  route('POST', `${GOODS}/goodsSearchHistory`, () => imageSearches().history, true),
 ]

@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest'
+import { buildPageUrl } from '@/core/navigation'
+import { handBuyItemsFromQuery } from '@/core/manualOrder'
 import {
   cartItems,
   clearQuantities,
   handBuyItems,
+  handBuyListText,
   priceRange,
   skuName,
   skuSpec,
@@ -40,6 +43,14 @@ describe('chosen SKUs', () => {
       { id: 'p1', spec: 'XL100%a&b', number: 1, skuId: '2001' },
     ])
     expect(Object.keys(items[0])).toEqual(['id', 'spec', 'number', 'skuId'])
+  })
+
+  it('reach manual ordering unchanged through the address, "%" and "&" in a spec too', () => {
+    const items = handBuyItems(groups(), '1839670000000000123')
+    const url = buildPageUrl('/moduleOrder/handBuy/handBuy', { list: handBuyListText(items) })
+    // the page stack decodes the query once
+    const list = new URL(url, 'https://app.example').searchParams.get('list') ?? undefined
+    expect(handBuyItemsFromQuery(list)).toEqual(items)
   })
 
   it('the first value names a SKU; all of them make its spec', () => {

@@ -1,7 +1,7 @@
 // The SKUs chosen in the cart panel: quantities live on the SKU records of the goods detail, so
 // they survive closing the panel; every group counts, not only the one shown.
 import type { CartAddItem } from '@/core/api/cart'
-import type { HandBuyItem } from '@/core/helpers/handBuyList'
+import type { HandBuyItem } from '@/core/manualOrder'
 import { textOf } from '@/core/helpers/serverData'
 
 export interface SkuMatch {
@@ -68,4 +68,13 @@ export function priceRange(groups: readonly SkuGroup[]): [number, number] {
 
 export function clearQuantities(groups: readonly SkuGroup[]): void {
   for (const g of groups) for (const m of matchesOf(g)) m.number = 0
+}
+
+/**
+ * The `list` query of manual ordering: the JSON text of the items, keys in the order it expects.
+ * It goes into the query as it is: the navigation helpers encode a value once and the page stack
+ * decodes it once, so a spec holding "%" or "&" arrives unchanged.
+ */
+export function handBuyListText(items: readonly HandBuyItem[]): string {
+  return JSON.stringify(items.map(({ id, spec, number, skuId }) => ({ id, spec, number, skuId })))
 }
