@@ -4,6 +4,7 @@ import { accountRoutes } from './account.ts'
 import { cartRoutes } from './cart.ts'
 import { dictRoutes } from './dicts.ts'
 import { manualOrderRoutes } from './manualOrder.ts'
+import { pickGoodsRoutes } from './pickGoods.ts'
 import { demoControlRoutes } from './demoControl.ts'
 import { goodsRoutes } from './goods.ts'
 import { homeRoutes } from './home.ts'
@@ -30,4 +31,5 @@ export const routes: Route[] = [
   ...cartRoutes,
   ...orderRoutes,
   ...dictRoutes,
+  ...pickGoodsRoutes,
 ]

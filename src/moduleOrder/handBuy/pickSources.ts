@@ -1,0 +1,55 @@
+// Where goods picking finds goods: the stall goods query, the favourites or the photo search,
+// each read into the one reply shape of the paged list.
+import { favoriteList, getStoreProductList, goodsSearch, type GoodsRow } from '@/core/api/goods'
+import { listOf, rowsOf } from '@/core/helpers/serverData'
+import type { PagedReply } from '@/core/usePagedList'
+
+export type PickSource = 'def' | 'collect' | 'imgSearch'
+
+export interface PickFilter {
+  shopId: string
+  articleNum: string
+  md5: string
+}
+
+/** A favourite with its goods record merged in; the goods' fields win, so `id` is the goods id. */
+export function favouriteRows(data: unknown): GoodsRow[] {
+  return rowsOf<Record<string, unknown>>(data).map((row) => {
+    const product =
+      row.product && typeof row.product === 'object' ? (row.product as Record<string, unknown>) : {}
+    return { ...row, ...product } as GoodsRow
+  })
+}
+
+/** The photo search has no total: one more than loaded while pages remain. */
+export function imageSearchTotal(loadedBefore: number, got: number, page: number, maxPage: unknown): number {
+  const loaded = loadedBefore + got
+  return page >= (Number(maxPage) || 0) ? loaded : loaded + 1
+}
+
+export async function fetchPickPage(
+  source: PickSource,
+  query: Record<string, unknown>,
+  loadedBefore: number,
+): Promise<PagedReply<GoodsRow>> {
+  // the filter goes whole with its paging under both names
+  const q = { ...query, pageNum: query.page, pageSize: query.limit }
+  if (source === 'collect') {
+    const { data } = await favoriteList(q as never)
+    return { data: { data: favouriteRows(data), total: (data as { total?: number } | undefined)?.total } }
+  }
+  if (source === 'imgSearch') {
+    const { data } = await goodsSearch(q as never)
+    const list = listOf<GoodsRow>((data as { list?: unknown } | undefined)?.list)
+    const page = Number(query.page) || 1
+    const before = page === 1 ? 0 : loadedBefore
+    return {
+      data: {
+        data: list,
+        total: imageSearchTotal(before, list.length, page, (data as { maxPage?: unknown })?.maxPage),
+      },
+    }
+  }
+  const { data } = await getStoreProductList(q as never)
+  return { data: { data: rowsOf<GoodsRow>(data), total: (data as { total?: number } | undefined)?.total } }
+}
