@@ -1,0 +1,130 @@
+// The road of one order up to the price confirmation: cart → manual ordering, with a saved
+// address, a recognised address, a waybill template that needs a PDF, services and the agreement.
+import type { Page } from '@playwright/test'
+import { test, expect, topPage, signIn } from './fixtures'
+
+/** Picks an entry in the bottom list a choice row opened. */
+async function choose(page: Page, row: string, entry: string) {
+  await topPage(page).getByText(row).filter({ visible: true }).first().click()
+  await page.locator('.m-select__row:visible', { hasText: entry }).first().click()
+}
+
+async function fromCart(page: Page) {
+  await page.goto('/moduleOrder/cartList/cartList')
+  const cart = topPage(page)
+  await cart.locator('.cart__stall-row').first().getByRole('checkbox').click()
+  await cart.getByRole('button', { name: '下一步' }).click()
+  await expect(topPage(page).getByText('下单详情')).toBeVisible()
+}
+
+test('from the cart to the price confirmation, with every check of 立即下单 on the way', async ({
+  page,
+  request,
+  errors,
+}) => {
+  void errors
+  await signIn(page, request)
+  await fromCart(page)
+  const order = topPage(page)
+  // the first stall's two products came over as rows
+  await expect(order.locator('[data-test="order-row"]')).toHaveCount(3)
+  // the default address fills the recipient
+  const recipient = order.locator('[data-test="recipient"]')
+  await expect(recipient).toContainText('林小鹿 13800138000')
+
+  const place = order.getByRole('button', { name: '立即下单' })
+  await place.click()
+  await expect(page.getByText('请选择快递服务')).toBeVisible()
+
+  // another saved address, chosen in the address panel
+  await recipient.click()
+  const panel = page.locator('.address-pop')
+  await panel
+    .locator('[data-test="address-row"]', { hasText: '王芳' })
+    .getByRole('button', { name: '使用' })
+    .click()
+  await panel.getByRole('button', { name: '确定' }).click()
+  await expect(recipient).toContainText('王芳 13912345678')
+
+  // and then one recognised from pasted text
+  await order.getByRole('button', { name: '快速识别' }).click()
+  await page.getByPlaceholder('输入地址快速识别').fill('张三 13800138000 浙江省杭州市西湖区文三路 1 号')
+  await page.getByRole('button', { name: '确认' }).click()
+  await expect(recipient).toContainText('张三 13800138000')
+  await expect(recipient).toContainText('浙江省杭州市西湖区文三路 1 号')
+
+  await choose(page, '快递服务', '顺丰速运')
+  await expect(order.getByText('(服务费￥6.00)')).toBeVisible()
+  await place.click()
+  await expect(page.getByText('请选择评价有礼')).toBeVisible()
+  await choose(page, '评价有礼', '好评返现卡')
+  await choose(page, '质检服务', '普通质检')
+  await place.click()
+  await expect(page.getByText('请先同意协议')).toBeVisible()
+
+  // a waybill template: the card asks for the PDF and the check wants it, not the address
+  await order.getByText('拼多多电子面单').click()
+  await expect(order.getByText('上传面单文件')).toBeVisible()
+  await order.getByRole('checkbox', { name: '第三方代发团队服务协议' }).click()
+  await place.click()
+  await expect(page.getByText('请上传面单文件')).toBeVisible()
+
+  const chooser = page.waitForEvent('filechooser')
+  await order.getByText('选择文件').click()
+  await (
+    await chooser
+  ).setFiles({ name: 'waybill.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%demo\n') })
+  await expect(order.getByText('waybill.pdf')).toBeVisible()
+  // another platform: its express services, the old choice gone
+  await place.click()
+  await expect(page.getByText('请选择快递服务')).toBeVisible()
+  await choose(page, '快递服务', '中通快递')
+
+  // value-added services: the per-piece one counts every piece of the order
+  await order.getByText('增值服务', { exact: true }).click()
+  const gain = page.locator('[data-test="increment-service"]', { hasText: '定制吊牌' })
+  // the rows hold 2 + 1 + 2 pieces
+  await expect(gain).toContainText('数量:5')
+  await expect(gain).toContainText('小计:￥2.50')
+  await gain.getByRole('button', { name: '使用' }).click()
+  await page.locator('.gain-pop').getByRole('button', { name: '确定' }).click()
+  await expect(order.locator('.service-card')).toContainText('定制吊牌')
+
+  await place.click()
+  await expect(page.getByText('大概价格')).toBeVisible()
+})
+
+test('removing every row stops at 请先添加商品; a waybill PDF of the wrong type is refused', async ({
+  page,
+  request,
+  errors,
+}) => {
+  void errors
+  await signIn(page, request)
+  await fromCart(page)
+  const order = topPage(page)
+  const rows = order.locator('[data-test="order-row"]')
+  await expect(rows).toHaveCount(3)
+  for (let n = 3; n > 0; n--) {
+    await rows.first().getByRole('button', { name: '删除' }).click()
+    await expect(rows).toHaveCount(n - 1)
+  }
+  await order.getByRole('checkbox', { name: '第三方代发团队服务协议' }).click()
+  await order.getByRole('button', { name: '立即下单' }).click()
+  await expect(page.getByText('请先添加商品')).toBeVisible()
+
+  await order.getByText('拼多多电子面单').click()
+  const chooser = page.waitForEvent('filechooser')
+  await order.getByText('选择文件').click()
+  await (await chooser).setFiles({ name: 'a.png', mimeType: 'image/png', buffer: Buffer.from('png') })
+  await expect(page.getByText('文件类型错误')).toBeVisible()
+  await expect(order.getByText('选择文件')).toBeVisible()
+})
+
+test('an unreadable list query says so and leaves the page usable', async ({ page, request, errors }) => {
+  void errors
+  await signIn(page, request)
+  await page.goto('/moduleOrder/handBuy/handBuy?list=%5B%7B%22id')
+  await expect(page.getByText('商品信息有误，请重新添加')).toBeVisible()
+  await expect(topPage(page).getByRole('button', { name: '快捷添加商品' })).toBeVisible()
+})
