@@ -26,4 +26,16 @@ export const dicts: Record<string, DictEntry[]> = {
     ['小红书', 'xiaohongshu'],
     ['其他', 'other', 'info'],
   ]),
+  ai_tool_type: entries([
+    ['摄影拍摄', '1', 'default'],
+    ['店铺运营', '2', 'default'],
+    ['仓储物流', '3', 'default'],
+    ['直播带货', '4', 'default'],
+    ['设计美工', '5', 'default'],
+  ]),
+  check_status: entries([
+    ['待审核', '0', 'primary'],
+    ['审核通过', '1', 'success'],
+    ['审核不通过', '2', 'danger'],
+  ]),
 }

@@ -134,7 +134,8 @@ export const accountRoutes = [
     '/zorbix/qtr/upload/uploadFile',
     (req) => {
       if (!req.file || !req.file.bytes.length) return fail('请选择文件')
-      return { url: storeFile(req.file) }
+      // a full address, as the server gives: forms tell uploaded pictures from local files by "http"
+      return { url: `http://${req.headers.host ?? '127.0.0.1'}${storeFile(req.file)}` }
     },
     true,
   ),

@@ -6,6 +6,7 @@ import { dictRoutes } from './dicts.ts'
 import { manualOrderRoutes } from './manualOrder.ts'
 import { pickGoodsRoutes } from './pickGoods.ts'
 import { demoControlRoutes } from './demoControl.ts'
+import { directoryConfigRoutes, directoryRoutes } from './directory.ts'
 import { goodsRoutes } from './goods.ts'
 import { homeRoutes } from './home.ts'
 import { imageSearchRoutes } from './imageSearch.ts'
@@ -21,6 +22,7 @@ export const routes: Route[] = [
   ...demoControlRoutes,
   ...accountRoutes,
   ...manualOrderRoutes, // before the home routes: its configuration keys are exact paths
+  ...directoryConfigRoutes, // before the home routes: its banner keys are exact paths
   ...homeRoutes,
   ...imageSearchRoutes,
   ...listingRoutes,
@@ -32,4 +34,5 @@ export const routes: Route[] = [
   ...orderRoutes,
   ...dictRoutes,
   ...pickGoodsRoutes,
+  ...directoryRoutes,
 ]
