@@ -97,10 +97,34 @@ function detail(req: DemoRequest, rows: Entry[], withConcern: boolean) {
   const row = rows.find((r) => r.id === text(bodyOf(req).id))
   if (!row) return fail('记录不存在')
   const { owner: _owner, ...rest } = row
-  return withConcern ? { ...rest, concern: state().follows.has(row.id) } : rest
+  return withHost(req, withConcern ? { ...rest, concern: state().follows.has(row.id) } : rest)
 }
 
 const reply = (r: { msg: string } | Envelope) => (isEnvelope(r) ? r : ok(null, r.msg))
+
+// The server gives pictures as full addresses (the app tells them from local files by "http")
+const PICTURE_KEYS = [
+  'logo',
+  'image',
+  'realShot',
+  'enterpriseImage',
+  'identityFrontImage',
+  'identityReverseImage',
+  'cover',
+]
+function withHost<T extends Record<string, unknown>>(req: DemoRequest, record: T): T {
+  const host = `http://${req.headers.host ?? '127.0.0.1'}`
+  const out: Record<string, unknown> = { ...record }
+  for (const k of PICTURE_KEYS) {
+    const v = out[k]
+    if (typeof v !== 'string' || !v) continue
+    out[k] = v
+      .split(',')
+      .map((a) => (a.startsWith('/') ? host + a : a))
+      .join(',')
+  }
+  return out as T
+}
 
 const TOOL_TEXTS = ['name', 'function', 'use', 'synopsis', 'enterpriseName']
 const FACTORY_TEXTS = ['name', 'merito', 'synopsis', 'address']
@@ -120,7 +144,7 @@ export const directoryRoutes = [
       .tools.filter((t) => t.status === '1')
       .filter((t) => !type || t.type === type)
       .filter((t) => matches(t, name, ['name', 'function', 'synopsis']))
-      .map((t) => ({ ...t, owner: undefined, concern: state().follows.has(t.id) }))
+      .map((t) => withHost(req, { ...t, owner: undefined, concern: state().follows.has(t.id) }))
     return page(rows, req.query.pageNum, req.query.pageSize)
   }),
   route('POST', `${BIZ}/getApiToolDetail`, (req) => detail(req, state().tools, true)),
@@ -149,7 +173,7 @@ export const directoryRoutes = [
       .factories.filter((f) => f.status === '1')
       .filter((f) => !cityId || text(f.cityId) === cityId)
       .filter((f) => matches(f, name, ['name', 'merito', 'synopsis']))
-      .map((f) => ({ ...f, owner: undefined }))
+      .map((f) => withHost(req, { ...f, owner: undefined }))
     return page(rows, req.query.pageNum, req.query.pageSize)
   }),
   route('GET', `${BIZ}/getFactoryCityList`, () => factoryCities),
@@ -166,7 +190,9 @@ export const directoryRoutes = [
 
   // product cases, shared by both
   route('GET', `${BIZ}/getProductCaseList`, (req) =>
-    state().cases.filter((c) => c.contactId === (req.query.contactId ?? '')),
+    state()
+      .cases.filter((c) => c.contactId === (req.query.contactId ?? ''))
+      .map((c) => withHost(req, c)),
   ),
   route(
     'POST',
