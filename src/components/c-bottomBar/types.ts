@@ -1,0 +1,4 @@
+export interface BottomAction {
+  text: string
+  icon: string
+}

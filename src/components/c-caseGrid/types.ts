@@ -1,0 +1,5 @@
+export interface CaseTile {
+  id?: unknown
+  name?: unknown
+  cover?: unknown
+}

@@ -1,0 +1,5 @@
+export interface OwnRow {
+  id: string
+  name?: unknown
+  status?: unknown
+}

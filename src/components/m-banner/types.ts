@@ -1,0 +1,4 @@
+export interface BannerSlide {
+  image: string
+  url?: string
+}
