@@ -206,3 +206,13 @@ test('a picture of the goods searches the market, page after page', async ({ pag
   await same.getByRole('button', { name: '下线商品' }).click()
   await expect(same.getByRole('button', { name: '下线商品' })).toHaveClass(/is-active/)
 })
+
+test('a poster whose picture cannot be fetched says so and closes', async ({ page, errors }) => {
+  void errors
+  await openFromHome(page)
+  await page.route(/\/static\/images\/img\/demo\/goods-/, (route) => route.abort())
+  await topPage(page).getByRole('button', { name: '分享' }).click()
+  await expect(page.locator('.shell-toast')).toContainText('图片获取失败，请联系技术人员')
+  await expect(page.getByText('海报生成中')).toHaveCount(0)
+  await expect(page.getByRole('button', { name: '保存相册' })).toHaveCount(0)
+})

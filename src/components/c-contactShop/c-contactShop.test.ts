@@ -5,7 +5,8 @@ import CContactShop from './c-contactShop.vue'
 const device = vi.hoisted(() => ({ makePhoneCall: vi.fn(() => Promise.resolve()) }))
 const helpers = vi.hoisted(() => ({ copyText: vi.fn(), saveImageToAlbum: vi.fn() }))
 vi.mock('@/shell/device', () => device)
-vi.mock('@/core/helpers', () => helpers)
+vi.mock('@/core/helpers/copyText', () => ({ copyText: helpers.copyText }))
+vi.mock('@/core/helpers/saveImageToAlbum', () => ({ saveImageToAlbum: helpers.saveImageToAlbum }))
 
 beforeEach(() => {
   vi.useFakeTimers()
