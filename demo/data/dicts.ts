@@ -38,4 +38,15 @@ export const dicts: Record<string, DictEntry[]> = {
     ['审核通过', '1', 'success'],
     ['审核不通过', '2', 'danger'],
   ]),
+  order_compensate_type: entries([
+    ['质量问题', '1', 'warning'],
+    ['少件漏发', '2', 'warning'],
+    ['发错货', '3', 'danger'],
+  ]),
+  order_compensate_status: entries([
+    ['审核中', '0', 'warning'],
+    ['已通过', '1', 'primary'],
+    ['已打款', '2', 'success'],
+    ['已驳回', '3', 'danger'],
+  ]),
 }

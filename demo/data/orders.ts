@@ -3,6 +3,7 @@
 // unread messages. Creation times count back from today, so the date chips find them.
 import { allGoods, type CatalogueGoods } from './goods.ts'
 import { skuById, skusOf } from './skus.ts'
+import { dicts } from './dicts.ts'
 
 export interface DemoOrderProduct {
   id: string
@@ -50,6 +51,8 @@ export interface DemoOrder {
   status: string
   remark: string
   originId: string
+  /** Value of the "platform_type" dictionary; empty for a manual order. */
+  orderSource: string
   mallId: string
   sourcePlatformLogo: string
   platformName: string
@@ -84,8 +87,20 @@ const RECIPIENTS: DemoRecipient[] = [
   },
 ]
 export const PLATFORMS = [
-  { mallId: '1870000000000000101', platformName: '抖店', logo: `${PIC}/logo-3.svg`, prefix: '69' },
-  { mallId: '1870000000000000102', platformName: '拼多多', logo: `${PIC}/logo-5.svg`, prefix: '2412' },
+  {
+    mallId: '1870000000000000101',
+    platformName: '抖店',
+    source: 'douyin',
+    logo: `${PIC}/logo-3.svg`,
+    prefix: '69',
+  },
+  {
+    mallId: '1870000000000000102',
+    platformName: '拼多多',
+    source: 'pdd',
+    logo: `${PIC}/logo-5.svg`,
+    prefix: '2412',
+  },
 ]
 
 const pad = (n: number) => String(n).padStart(2, '0')
@@ -274,6 +289,7 @@ function seedOrder([status, products, more = {}]: Row, i: number): DemoOrder {
     status,
     remark: '',
     originId: platform ? `${platform.prefix}${String(5830021000 + i * 173)}` : '',
+    orderSource: platform?.source ?? '',
     mallId: platform?.mallId ?? '',
     sourcePlatformLogo: platform?.logo ?? '',
     platformName: platform?.platformName ?? '',
@@ -301,8 +317,88 @@ export const REFUND_ADDRESS = [
   { name: '鑫采舟售后部', phone: '0571-86012345', detail: '浙江省杭州市上城区四季青服装市场 3 楼售后中心' },
 ]
 
-export const COMPENSATE_TYPES = [
-  { dictLabel: '质量问题', dictValue: '1', listClass: 'warning', dictSort: 1 },
-  { dictLabel: '少件漏发', dictValue: '2', listClass: 'warning', dictSort: 2 },
-  { dictLabel: '发错货', dictValue: '3', listClass: 'danger', dictSort: 3 },
-]
+/** An after-sales application on one ordered product. */
+export interface RefundApplication {
+  id: string
+  orderId: string
+  orderProductId: string
+  /** "0" refund only, "1" return and refund. */
+  serviceType: string
+  number: number
+  buyerMemo: string
+  /** An after-sales status: "1" under review … "6" cancelled. */
+  status: string
+  amount: string
+  expressName: string
+  expressNumber: string
+  applyForTime: string
+  returnTime: string
+}
+
+export interface Claim {
+  id: string
+  orderId: string
+  money: string
+  reasonType: string
+  reason: string
+  image: string
+  /** A value of the "order_compensate_status" dictionary. */
+  status: string
+  createTime: string
+}
+
+function later(time: string, hours: number): string {
+  const d = new Date(time.replace(' ', 'T'))
+  d.setHours(d.getHours() + hours)
+  return stamp(d)
+}
+
+/** One application for every ordered product that has an after-sales status; a few with a return shipment. */
+export function seedRefunds(orders: DemoOrder[]): RefundApplication[] {
+  const out: RefundApplication[] = []
+  let n = 0
+  for (const o of orders)
+    for (const p of o.products) {
+      if (p.refundStatus === '0') continue
+      n++
+      const shipped = p.status === '7'
+      // of the goods to send back, one has its waybill, one only a courier, the rest nothing yet
+      const shipment =
+        p.refundStatus === '3' || (p.refundStatus === '2' && n % 3 === 0)
+          ? { expressName: '顺丰速运', expressNumber: `SF14${String(60000000 + n * 7331)}` }
+          : p.refundStatus === '2' && n % 3 === 1
+            ? { expressName: '圆通速递', expressNumber: '' }
+            : { expressName: '', expressNumber: '' }
+      const applyForTime = later(o.createTime, 30)
+      out.push({
+        id: String(1903000000000000000n + BigInt(n)),
+        orderId: o.id,
+        orderProductId: p.id,
+        serviceType: shipped ? '1' : '0',
+        number: p.number,
+        buyerMemo: shipped ? '尺码偏小，退货退款' : '不想要了',
+        status: p.refundStatus,
+        amount: yuan(cents(p.price) * p.number),
+        ...shipment,
+        applyForTime,
+        returnTime: ['3', '4'].includes(p.refundStatus) && shipped ? later(applyForTime, 20) : '',
+      })
+    }
+  return out
+}
+
+/** Claims in every status on the shipped and received orders. */
+export function seedClaims(orders: DemoOrder[]): Claim[] {
+  return orders
+    .filter((o) => o.status === '5' || o.status === '6')
+    .map((o, i) => ({
+      id: String(1904000000000000000n + BigInt(i + 1)),
+      orderId: o.id,
+      money: o.extend.qualityCompensation || '3.00',
+      reasonType: String((i % 3) + 1),
+      reason: '收到的衣服有破洞',
+      image: '',
+      status: dicts.order_compensate_status[i % dicts.order_compensate_status.length].dictValue,
+      createTime: later(o.createTime, 72 + i),
+    }))
+}

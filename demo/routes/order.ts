@@ -4,7 +4,6 @@ import { randomUUID } from 'node:crypto'
 import { fail, ok, page, route, type DemoRequest } from '../lib.ts'
 import { areaState, currentUser } from '../state.ts'
 import {
-  COMPENSATE_TYPES,
   PLATFORMS,
   REFUND_ADDRESS,
   cents,
@@ -13,10 +12,15 @@ import {
   orderProduct,
   stamp,
   yuan,
+  seedClaims,
+  seedRefunds,
+  type Claim,
   type DemoOrder,
+  type RefundApplication,
   type DemoOrderProduct,
 } from '../data/orders.ts'
 import { goodsById } from '../data/goods.ts'
+import { dicts } from '../data/dicts.ts'
 import { skuById } from '../data/skus.ts'
 
 const O = '/zorbix/addons/zurarer/order'
@@ -24,30 +28,6 @@ const REFUND = '/zorbix/addons/order/refund'
 const PAY = '/zorbix/qtr/pay'
 /** A payment code is paid once its status has been asked this many times. */
 const ASKS_UNTIL_PAID = 2
-
-export interface RefundApplication {
-  id: string
-  orderId: string
-  orderProductId: string
-  serviceType: string
-  number: number
-  buyerMemo: string
-  status: string
-  expressName: string
-  expressNumber: string
-  createTime: string
-}
-
-export interface Claim {
-  id: string
-  orderId: string
-  money: string
-  reasonType: string
-  reason: string
-  image: string
-  status: string
-  createTime: string
-}
 
 interface OrderArea {
   orders: DemoOrder[]
@@ -60,12 +40,15 @@ interface OrderArea {
 /** The orders of the demo state; the order detail and message routes read them by id. */
 export const orderArea = () =>
   areaState<OrderArea>('orders', () => ({
-    orders: seedOrders(),
+    ...seeded(),
     payments: new Map(),
-    refunds: [],
-    claims: [],
     seq: 0,
   }))
+
+function seeded() {
+  const orders = seedOrders()
+  return { orders, refunds: seedRefunds(orders), claims: seedClaims(orders) }
+}
 
 export function orderById(id: unknown): DemoOrder | undefined {
   return orderArea().orders.find((o) => o.id === String(id ?? ''))
@@ -169,6 +152,7 @@ export const orderRoutes = [
         status: '1',
         remark: text(b.orderRemark),
         originId: text(b.originId),
+        orderSource: text(b.orderSource),
         mallId: '',
         sourcePlatformLogo: '',
         platformName: text(b.orderSource),
@@ -309,9 +293,11 @@ export const orderRoutes = [
         number,
         buyerMemo: memo,
         status: '1',
+        amount: yuan(cents(product.price) * number),
         expressName: '',
         expressNumber: '',
-        createTime: stamp(new Date()),
+        applyForTime: stamp(new Date()),
+        returnTime: '',
       })
       return ok(undefined, '提交成功')
     },
@@ -340,7 +326,8 @@ export const orderRoutes = [
       const o = mine(req).find((x) => x.id === text(b.orderId))
       if (!o) return fail('订单不存在')
       if (!['5', '6'].includes(o.status)) return fail('当前订单状态不能发起理赔')
-      if (!COMPENSATE_TYPES.some((t) => t.dictValue === text(b.reasonType))) return fail('理赔类型不能为空')
+      if (!dicts.order_compensate_type.some((t) => t.dictValue === text(b.reasonType)))
+        return fail('理赔类型不能为空')
       if (orderArea().claims.some((c) => c.orderId === o.id && c.status === '0'))
         return fail('该订单已有理赔申请在处理中')
       orderArea().claims.unshift({
@@ -357,7 +344,6 @@ export const orderRoutes = [
     },
     true,
   ),
-  route('GET', '/zorbix/addons/zurarer/index/getDictData/order_compensate_type', () => COMPENSATE_TYPES),
   // the order shops offered by the my-orders filter (the platform-shop pages keep the full list)
   route(
     'GET',
@@ -369,6 +355,140 @@ export const orderRoutes = [
         mallName: `${p.platformName}·杭州小鹿女装`,
         logo: p.logo,
       })),
+    true,
+  ),
+  route(
+    'GET',
+    `${REFUND}/getRefundOrderList`,
+    (req) => {
+      const q = req.query
+      const rows = orderArea()
+        .refunds.map((r) => ({ r, hit: productById(r.orderProductId) }))
+        .filter(({ hit }) => hit && hit.order.userId === ownerOf(req))
+        .filter(({ r, hit }) => {
+          const day = r.applyForTime.slice(0, 10)
+          if (q.startTime && day < dayOf(q.startTime)) return false
+          if (q.endTime && day > dayOf(q.endTime)) return false
+          if (q.refundStatus && r.status !== q.refundStatus) return false
+          const v = (q.searchValue ?? '').trim()
+          if (v) {
+            // "4" the refund number; otherwise the order's number, on the platform or ours
+            const fields = q.searchType === '4' ? [r.id] : [hit!.order.originId, hit!.order.id]
+            if (!fields.some((f) => f.includes(v))) return false
+          }
+          return true
+        })
+        .map(({ r, hit }) => ({
+          id: r.id,
+          orderId: r.orderId,
+          orderProductId: r.orderProductId,
+          productId: hit!.product.productId,
+          shopId: hit!.product.shopId,
+          shopName: hit!.product.shopName,
+          image: hit!.product.image,
+          status: r.status,
+          refundType: r.serviceType,
+          amount: r.amount,
+          expressName: r.expressName,
+          expressNumber: r.expressNumber,
+          applyForTime: r.applyForTime,
+          returnTime: r.returnTime,
+          hasUnreadMessage: hit!.product.hasUnreadMessage,
+        }))
+      return page(rows, q.pageNum, q.pageSize)
+    },
+    true,
+  ),
+  route(
+    'POST',
+    `${REFUND}/submitExpressInfo`,
+    (req) => {
+      const b = body(req)
+      const r = orderArea().refunds.find((x) => x.id === text(b.id))
+      const hit = r && productById(r.orderProductId)
+      if (!r || !hit || hit.order.userId !== ownerOf(req)) return fail('售后申请不存在')
+      if (r.status !== '2') return fail('当前售后状态不能填写单号')
+      const expressName = text(b.expressName).trim()
+      const expressNumber = text(b.expressNumber).trim()
+      if (!expressName) return fail('请填写快递公司')
+      if (!/^[A-Za-z0-9-]{6,30}$/.test(expressNumber)) return fail('请填写正确的快递单号')
+      r.expressName = expressName
+      r.expressNumber = expressNumber
+      return ok(undefined, '提交成功')
+    },
+    true,
+  ),
+  route(
+    'GET',
+    `${O}/getOrderCompensateList`,
+    (req) => {
+      const q = req.query
+      const own = new Set(mine(req).map((o) => o.id))
+      const rows = orderArea().claims.filter((c) => {
+        if (!own.has(c.orderId)) return false
+        if (q.orderId && !c.orderId.includes(q.orderId.trim())) return false
+        if (q.startTime && c.createTime < text(q.startTime)) return false
+        if (q.endTime && c.createTime > text(q.endTime)) return false
+        return true
+      })
+      return page(rows, q.pageNum, q.pageSize)
+    },
+    true,
+  ),
+  route(
+    'GET',
+    `${O}/getUnshippedGoods`,
+    (req) => {
+      const q = req.query
+      const wanted: Record<string, (p: DemoOrderProduct) => boolean> = {
+        unfinished: (p) => p.status !== '7',
+        await: (p) => p.status === '0',
+        beBeing: (p) => p.status === '1',
+        stockout: (p) => p.status === '4' || p.status === '5',
+      }
+      const inTab = wanted[q.goodsStatus ?? 'unfinished'] ?? wanted.unfinished
+      const rows = mine(req)
+        .filter((o) => ['2', '3'].includes(o.status))
+        .filter((o) => {
+          const day = o.createTime.slice(0, 10)
+          if (q.startTime && day < dayOf(q.startTime)) return false
+          if (q.endTime && day > dayOf(q.endTime)) return false
+          // not received since: ordered within the range and still unshipped
+          if (q.startNotReceivedTime && day < dayOf(q.startNotReceivedTime)) return false
+          if (q.endNotReceivedTime && day > dayOf(q.endNotReceivedTime)) return false
+          const v = (q.searchValue ?? '').trim()
+          if (v) {
+            const field =
+              q.searchType === '2' ? o.originId : q.searchType === '3' ? o.extend.expressNumber : o.id
+            if (!field.includes(v)) return false
+          }
+          return true
+        })
+        .flatMap((o) =>
+          o.products
+            .filter((p) => inTab(p) && (!q.refundStatus || p.refundStatus === q.refundStatus))
+            .map((p) => ({
+              id: p.id,
+              orderId: o.id,
+              shopId: p.shopId,
+              shopName: p.shopName,
+              remark: o.remark,
+              image: p.image,
+              price: p.price,
+              number: p.number,
+              createTime: o.createTime,
+              articleNum: p.articleNum,
+              style: p.style,
+              spec: p.spec,
+              orderSource: o.orderSource,
+              originId: o.originId,
+              refundStatus: p.refundStatus,
+              status: p.status,
+              hasUnreadMessage: p.hasUnreadMessage,
+            })),
+        )
+      return page(rows, q.pageNum, q.pageSize)
+    },
     true,
   ),
 ]
