@@ -1,2 +1,10 @@
 export { DictItem, DictTable, type DictDescriptor, type DictSource } from './DictTable'
-export { AfterSaleStatus, OrderStatus, OrderTab, PickStatus, RefundType, ShopListType } from './tables'
+export {
+  AfterSaleStatus,
+  OrderStatus,
+  OrderTab,
+  PickStatus,
+  RefundType,
+  ShopListType,
+  UploadRecordStatus,
+} from './tables'

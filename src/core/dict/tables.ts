@@ -64,3 +64,11 @@ export const RefundType = new DictTable({
   ONLY_REFUND: { label: () => translate('仅退款'), value: '0' },
   RETURN_REFUND: { label: () => translate('退货退款'), value: '1' },
 })
+
+/** State of a one-click upload on the platform; `class` names the tag's look. */
+export const UploadRecordStatus = new DictTable({
+  SUCCESS: { label: () => translate('上传成功'), value: 'success', class: 'suc' },
+  FAILED: { label: () => translate('上传失败'), value: 'failed', class: 'fail' },
+  WAITING: { label: () => translate('等待中'), value: 'waiting', class: 'wait' },
+  UPLOADING: { label: () => translate('上传中'), value: 'uploading', class: 'uploading' },
+})
