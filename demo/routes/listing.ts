@@ -3,6 +3,8 @@
 import { fail, ok, route, type DemoRequest } from '../lib.ts'
 import { areaState } from '../state.ts'
 import { goodsById } from '../data/goods.ts'
+import { mallState } from './platform.ts'
+import { platforms } from '../data/platform.ts'
 import {
   baseParams,
   brands,
@@ -33,15 +35,13 @@ interface UploadRecord {
   goodsDetail: Body
 }
 
-/** Names of the demo's listing shops, so records read well whoever seeds the shop list. */
-const SHOP_NAMES: Record<string, string> = {}
-export function registerListingShop(id: string, name: string, code: string) {
-  SHOP_NAMES[id] = `${name}\u0000${code}`
+/** The shop's name and a code for it, from the user's authorised shops. */
+function shopOf(id: string) {
+  const mall = mallState().malls.find((m) => m.id === id)
+  const platformCode = platforms.find((p) => p.id === mall?.platformId)?.platformCode ?? 'douyin'
+  return { name: mall?.mallName ?? `店铺${id}`, code: `SHOP${id.slice(-4)}`, platformCode }
 }
-const shopOf = (id: string) => {
-  const [name, code] = (SHOP_NAMES[id] ?? `店铺${id}\u0000SHOP${id}`).split('\u0000')
-  return { name, code }
-}
+const UPPER_SHOPS = ['1841200000000000004', '1841200000000000005', '1841200000000000006']
 
 const stamp = (d: Date) => d.toISOString().slice(0, 19).replace('T', ' ')
 const LOGO = '/static/images/img/demo/logo-1.svg'
@@ -51,7 +51,7 @@ function seedRecords(): UploadRecord[] {
   // 27 older records: more than one page, every status, one the table does not know
   return Array.from({ length: 27 }, (_, i) => {
     const status = STATUSES[i % STATUSES.length]
-    const mallId = String(9001 + (i % 3))
+    const mallId = UPPER_SHOPS[i % UPPER_SHOPS.length]
     const shop = shopOf(mallId)
     return {
       id: String(1874000000000000000n + BigInt(100 + i)),
@@ -60,7 +60,7 @@ function seedRecords(): UploadRecord[] {
       mallName: shop.name,
       mallCode: shop.code,
       logo: LOGO,
-      platformCode: 'douyin',
+      platformCode: shop.platformCode,
       commitTime: stamp(new Date(Date.UTC(2026, 11, 28 - (i % 20), 9, i, 0))),
       status,
       platformGoodsId: status === 'success' ? String(3600000000 + i) : '',
@@ -229,7 +229,7 @@ export const listingRoutes = [
           mallName: shop.name,
           mallCode: shop.code,
           logo: LOGO,
-          platformCode: text(b.platformCode) || 'douyin',
+          platformCode: shop.platformCode,
           commitTime: stamp(new Date()),
           status: refused ? 'failed' : 'success',
           platformGoodsId: refused ? '' : String(3700000000 + Number(state.nextId % 100000n)),

@@ -8,7 +8,9 @@ describe('main shop after the ticks change', () => {
     [['a', 'b'], 'b', 'b'],
     [['b', 'c'], 'a', 'b'],
     [[], 'a', ''],
-  ])('ticked %o with main %o → %o', (ticked, main, expected) => expect(mainShopAfter(ticked, main)).toBe(expected))
+  ])('ticked %o with main %o → %o', (ticked, main, expected) =>
+    expect(mainShopAfter(ticked, main)).toBe(expected),
+  )
 })
 
 describe('the upload checks, in order', () => {
@@ -47,7 +49,10 @@ describe('the upload body', () => {
       categoryPath: ['1001', '100101'],
       productId: '1874',
       baseUpperParam: { goodsId: '1874', title: '连衣裙' },
-      goodsProperties: [{ propertyId: 'p', propertyName: 'n', inputType: 'input', propertySort: 1, propertyValues: [] }, ''],
+      goodsProperties: [
+        { propertyId: 'p', propertyName: 'n', inputType: 'input', propertySort: 1, propertyValues: [] },
+        '',
+      ],
       skuProperties: [{ propertyId: 'c' }],
       skuInfos: [{ price: 1 }],
       mallIds: ['9001', '9002'],
@@ -56,7 +61,9 @@ describe('the upload body', () => {
     expect(body).toEqual({
       categoryId: '100101',
       baseUpperParam: { goodsId: '1874', title: '连衣裙' },
-      goodsProperties: [{ propertyId: 'p', propertyName: 'n', inputType: 'input', propertySort: 1, propertyValues: [] }],
+      goodsProperties: [
+        { propertyId: 'p', propertyName: 'n', inputType: 'input', propertySort: 1, propertyValues: [] },
+      ],
       skuProperties: [{ propertyId: 'c' }],
       skuInfos: [{ price: 1 }],
       mallIds: ['9001', '9002'],
@@ -87,7 +94,11 @@ describe('the goods record of a new listing', () => {
     })
     expect(record.baseUpperParam).toEqual({ goodsCode: 'A-1' })
     expect(record.skuInfos).toEqual([
-      { price: '9.9', skuImage: 's.png', skuInfoPropertyValues: [{ propertyValueName: '黑' }, { propertyValueName: 'M' }] },
+      {
+        price: '9.9',
+        skuImage: 's.png',
+        skuInfoPropertyValues: [{ propertyValueName: '黑' }, { propertyValueName: 'M' }],
+      },
     ])
     expect(baseInitFromGoods(record)).toEqual({
       title: 'T',

@@ -4,7 +4,10 @@ import { nextPageOf, withoutKnown } from './recordPaging'
 describe('record paging after deletions', () => {
   // the server's list, 30 records, before and after one of the first page is deleted
   const server = (ids: number[], page: number) => ({
-    data: { data: ids.slice((page - 1) * 24, page * 24).map((id) => ({ id: String(id) })), total: ids.length },
+    data: {
+      data: ids.slice((page - 1) * 24, page * 24).map((id) => ({ id: String(id) })),
+      total: ids.length,
+    },
   })
   it('asks for the page the held rows reach and adds only the new ones', () => {
     let ids = Array.from({ length: 30 }, (_, i) => i + 1)

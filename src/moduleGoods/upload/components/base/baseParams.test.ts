@@ -31,7 +31,13 @@ describe('base parameters', () => {
 
   it('a re-edit keeps every saved parameter and survives a thin record', () => {
     const fields = reply()
-    initFields(fields, { title: 'T', marketPrice: '59.9', masterImages: 'a.png,b.png', longImage: 'l.png', subTitle: '百搭' })
+    initFields(fields, {
+      title: 'T',
+      marketPrice: '59.9',
+      masterImages: 'a.png,b.png',
+      longImage: 'l.png',
+      subTitle: '百搭',
+    })
     expect(baseParamOf(fields, '77')).toEqual({
       goodsId: '77',
       title: 'T',
@@ -42,7 +48,14 @@ describe('base parameters', () => {
     })
     const thin = reply()
     initFields(thin, null)
-    expect(baseParamOf(thin, '')).toEqual({ goodsId: '', title: '', marketPrice: 0, masterImages: [], longImage: '', subTitle: '' })
+    expect(baseParamOf(thin, '')).toEqual({
+      goodsId: '',
+      title: '',
+      marketPrice: 0,
+      masterImages: [],
+      longImage: '',
+      subTitle: '',
+    })
   })
 
   it('pictures open the chooser at the field ratio, or free', () => {

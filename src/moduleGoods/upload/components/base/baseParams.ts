@@ -30,7 +30,12 @@ export function fieldsFromReply(reply: unknown): BaseParamField[] {
   if (!Array.isArray(reply)) return []
   return reply
     .filter((f) => f && typeof f === 'object')
-    .map((f) => ({ ...f, paramId: String(f.paramId ?? ''), paramName: String(f.paramName ?? ''), value: initialValue(f.inputType) }))
+    .map((f) => ({
+      ...f,
+      paramId: String(f.paramId ?? ''),
+      paramName: String(f.paramName ?? ''),
+      value: initialValue(f.inputType),
+    }))
 }
 
 const pictures = (v: unknown): string[] =>
@@ -55,7 +60,10 @@ function valueFor(field: BaseParamField, saved: unknown): BaseParamField['value'
  * Prefills the fields by `paramId`. Every value the record holds is taken (a re-edit keeps all
  * its saved parameters); the five known ones fall back to empty when the record lacks them.
  */
-export function initFields(fields: BaseParamField[], values: Record<string, unknown> | null | undefined): void {
+export function initFields(
+  fields: BaseParamField[],
+  values: Record<string, unknown> | null | undefined,
+): void {
   const v = values && typeof values === 'object' ? values : {}
   const known: Record<string, unknown> = {
     title: v.title ?? '',

@@ -1,8 +1,21 @@
 import { describe, expect, it } from 'vitest'
-import { addOption, buildSaved, emptyValues, mergeSaved, optionsOf, type ExtraUpperParam } from './shopSettings'
+import {
+  addOption,
+  buildSaved,
+  emptyValues,
+  mergeSaved,
+  optionsOf,
+  type ExtraUpperParam,
+} from './shopSettings'
 
 const params: ExtraUpperParam[] = [
-  { paramId: 'brand', paramName: '品牌', inputType: 'select', isRequired: true, options: [{ optionName: '无品牌', optionValue: 'b0' }] },
+  {
+    paramId: 'brand',
+    paramName: '品牌',
+    inputType: 'select',
+    isRequired: true,
+    options: [{ optionName: '无品牌', optionValue: 'b0' }],
+  },
   { paramId: 'days', paramName: '发货天数', inputType: 'number', isRequired: true },
   { paramId: 'note', paramName: '备注', inputType: 'input' },
 ]
@@ -23,7 +36,11 @@ describe('per-shop settings', () => {
     kept.touched.add('days')
     kept.values.days = ''
     expect(buildSaved(params, kept)).toEqual({
-      data: { brand: { name: '无品牌', value: 'b0' }, days: { name: 0, value: 0 }, note: { name: '', value: '' } },
+      data: {
+        brand: { name: '无品牌', value: 'b0' },
+        days: { name: 0, value: 0 },
+        note: { name: '', value: '' },
+      },
     })
   })
 

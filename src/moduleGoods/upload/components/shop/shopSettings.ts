@@ -34,14 +34,21 @@ export function addOption(kept: ShopCategoryValues, param: ExtraUpperParam, opti
 }
 
 /** Saved values win over what was typed before; a saved select value the options lack still shows. */
-export function mergeSaved(params: readonly ExtraUpperParam[], saved: SavedConfig | null | undefined, kept: ShopCategoryValues) {
+export function mergeSaved(
+  params: readonly ExtraUpperParam[],
+  saved: SavedConfig | null | undefined,
+  kept: ShopCategoryValues,
+) {
   for (const [paramId, entry] of Object.entries(saved ?? {})) {
     const param = params.find((p) => p.paramId === paramId)
     if (!param || !entry) continue
     kept.values[paramId] = entry.value
     if (has(entry.value)) kept.touched.add(paramId)
     if (param.inputType === 'select' && (has(entry.name) || has(entry.value)))
-      addOption(kept, param, { optionName: String(entry.name ?? entry.value ?? ''), optionValue: String(entry.value ?? '') })
+      addOption(kept, param, {
+        optionName: String(entry.name ?? entry.value ?? ''),
+        optionValue: String(entry.value ?? ''),
+      })
   }
 }
 

@@ -1,0 +1,147 @@
+// The listing road: goods detail → "一键上传" → platform → shops and main shop → category →
+// base parameters with a cropped picture → properties → specs and SKUs → "上传" → upload records
+// → re-edit and upload again. Also: a refused upload's error in the records, and per-shop settings.
+import { test, expect, topPage, signIn } from './fixtures'
+import type { Page } from '@playwright/test'
+
+const GOODS = '1839660000000000001'
+const PICTURE = 'public/static/images/img/contactQrCode.png'
+const SHOP_A = '抖音小店·森系上新'
+const SHOP_B = '快手小店·童趣部落'
+
+const shopRow = (page: Page, name: string) =>
+  topPage(page).locator('[data-testid=shop-row]', { hasText: name })
+const modal = (page: Page) => page.locator('.m-modal:visible').last()
+
+async function openUploadFromDetail(page: Page) {
+  await page.goto(`/moduleGoods/goodsDetail/goodsDetail?id=${GOODS}`)
+  await topPage(page).getByRole('button', { name: '一键上传' }).click()
+  const dialog = page.locator('.c-platform-dialog')
+  await dialog.getByText('抖音').click()
+  await dialog.getByRole('button', { name: '上传', exact: true }).click()
+  await expect(page).toHaveURL(/\/moduleGoods\/upload\/upload\?id=\d+&platformCode=douyin$/)
+  await expect(topPage(page).locator('.upload-card__picker')).toContainText('女装/连衣裙')
+}
+
+async function chooseCategoryByKeyword(page: Page, keyword: string, result: string) {
+  await topPage(page).locator('.upload-card__picker').click()
+  await page.getByPlaceholder('请输入关键词').fill(keyword)
+  await page.locator('.m-cascader__go').click()
+  await page.locator('.m-cascader__result', { hasText: result }).click()
+  await page.locator('.m-dialog__confirm:visible').click()
+}
+
+test('the listing road, from the goods detail to the upload records and back', async ({
+  page,
+  request,
+  errors,
+}) => {
+  void errors
+  test.setTimeout(90_000)
+  await signIn(page, request)
+  await openUploadFromDetail(page)
+  const top = topPage(page)
+
+  // a first shop becomes the main shop; a second one changes nothing; then the main shop moves
+  await shopRow(page, SHOP_A).locator('.shop-row__pick').click()
+  await expect(shopRow(page, SHOP_A).locator('.shop-row__main')).toHaveText('主店铺')
+  await expect(top.getByText('基础参数')).toBeVisible()
+  await shopRow(page, SHOP_B).locator('.shop-row__pick').click()
+  await shopRow(page, SHOP_B).getByRole('button', { name: '设为主店铺' }).click()
+  await expect(shopRow(page, SHOP_B).locator('.shop-row__main')).toHaveText('主店铺')
+
+  // another category, found by keyword: its properties replace the dress's
+  await chooseCategoryByKeyword(page, 'T恤', '女装>T恤')
+  await expect(top.locator('.upload-card__picker')).toContainText('女装/T恤')
+  await expect(top.locator('.prop-field__label', { hasText: '材质' })).toBeVisible()
+  await expect(top.locator('.prop-field__label', { hasText: '适用季节' })).toHaveCount(0)
+
+  // a main picture taken from the album, cropped to 1:1 and uploaded
+  const masters = top.locator('[data-testid=pictures-masterImages]')
+  const before = await masters.locator('.m-drag-image__pic').count()
+  await masters.locator('.m-drag-image__add-tile').click()
+  const chooser = page.waitForEvent('filechooser')
+  await page.getByRole('button', { name: '添加图片', exact: true }).last().click()
+  await (await chooser).setFiles(PICTURE)
+  await expect(page.locator('.ksp-cropper__frame')).toBeVisible()
+  await page.locator('.ksp-cropper').getByRole('button', { name: '确定' }).click()
+  await expect(page.locator('.choose__cell .choose__pic')).toHaveCount(1)
+  const uploaded = page.waitForResponse((r) => r.url().includes('/zorbix/qtr/upload/uploadFile'))
+  await page.locator('.m-dialog__confirm:visible').click()
+  await uploaded
+  await expect(masters.locator('.m-drag-image__pic')).toHaveCount(before + 1)
+
+  // specs: one more size from the platform's values; the SKU panel then holds 2 × 4 SKUs
+  await top.locator('.upload-row', { hasText: '规格设置' }).getByRole('button').click()
+  const spec = page.locator('.spec-panel')
+  await expect(spec.locator('[data-testid=spec-card]')).toHaveCount(2)
+  await spec.getByRole('button', { name: '+ 添加·尺码' }).click()
+  await page.locator('.add-spec__chip', { hasText: 'XL' }).first().click()
+  await page.locator('.m-dialog__confirm:visible').click()
+  await expect(spec.locator('.spec-value__input')).toHaveCount(4)
+  await spec.getByRole('button', { name: '返回' }).click()
+  await top.locator('.upload-row', { hasText: 'SKU信息' }).getByRole('button').click()
+  const skus = page.locator('.sku-panel [data-testid=sku-card]')
+  await expect(skus).toHaveCount(8)
+  const price = skus.first().locator('.sku-card__row', { hasText: '价格' }).locator('input')
+  await price.fill('88.8')
+  await price.blur()
+  await page.locator('.sku-panel').getByRole('button', { name: '返回' }).click()
+
+  await top.getByRole('button', { name: '上传', exact: true }).click()
+  await expect(modal(page).locator('.m-modal__title')).toHaveText('提交成功')
+  await expect(modal(page)).toContainText('已提交2个店铺的上传任务')
+  await modal(page).getByRole('button', { name: '我知道了' }).click()
+
+  // the records list the two uploads first
+  await top.getByRole('button', { name: '上传记录' }).click()
+  await expect(page).toHaveURL(/\/moduleOrder\/uploadRecord\/uploadRecord$/)
+  const records = topPage(page).locator('[data-testid=upload-record]')
+  await expect(records.first()).toContainText(SHOP_B)
+  await expect(records.nth(1)).toContainText(SHOP_A)
+  await expect(records.first().locator('.record__tag')).toHaveText('上传成功')
+
+  // re-edit: the suggested category again, the record's shop alone, its prices kept
+  await records.first().locator('.record__head').click()
+  await records.first().getByRole('button', { name: '重新编辑' }).click()
+  await expect(page).toHaveURL(/\/moduleGoods\/upload\/upload\?editId=\d+&platformCode=kuaishou$/)
+  const edit = topPage(page)
+  await expect(edit.locator('.upload-card__picker')).toContainText('女装/连衣裙')
+  await expect(edit.locator('[data-testid=shop-row]')).toHaveCount(1)
+  await expect(shopRow(page, SHOP_B).locator('.shop-row__main')).toHaveText('主店铺')
+  await expect(edit.getByText('基础参数')).toBeVisible()
+  await expect(edit.locator('[data-testid=pictures-masterImages] .m-drag-image__pic')).toHaveCount(before + 1)
+
+  // the dress asks more: season, then the fabric it shows, and the length
+  await edit.locator('.prop-field', { hasText: '适用季节' }).locator('.m-select__trigger').click()
+  await page.locator('.m-select__row:visible', { hasText: '夏季' }).click()
+  await expect(page.locator('.m-select__row:visible')).toHaveCount(0)
+  await edit.locator('.prop-field', { hasText: '面料' }).locator('.m-select__trigger').click()
+  await page.locator('.m-select__row:visible', { hasText: '纯棉' }).click()
+  await expect(page.locator('.m-select__row:visible')).toHaveCount(0)
+  await edit.locator('.prop-field', { hasText: '裙长' }).locator('input').fill('95')
+
+  // its sizes need a unit each
+  await edit.locator('.upload-row', { hasText: '规格设置' }).getByRole('button').click()
+  const units = page.locator('.spec-panel .spec-value__unit')
+  await expect(units).toHaveCount(4)
+  for (let i = 0; i < 4; i++) {
+    await units.nth(i).locator('.m-select__trigger').click()
+    await page.locator('.m-select__row:visible', { hasText: '中国码' }).click()
+    await expect(page.locator('.m-select__row:visible')).toHaveCount(0)
+  }
+  await page.locator('.spec-panel').getByRole('button', { name: '返回' }).click()
+  await edit.locator('.upload-row', { hasText: 'SKU信息' }).getByRole('button').click()
+  await expect(
+    page
+      .locator('.sku-panel [data-testid=sku-card]')
+      .first()
+      .locator('.sku-card__row', { hasText: '价格' })
+      .locator('input'),
+  ).toHaveValue('88.8')
+  await page.locator('.sku-panel').getByRole('button', { name: '返回' }).click()
+
+  await edit.getByRole('button', { name: '上传', exact: true }).click()
+  await expect(modal(page).locator('.m-modal__title')).toHaveText('提交成功')
+  await expect(modal(page)).toContainText('已提交1个店铺的上传任务')
+})
