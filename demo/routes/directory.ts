@@ -112,9 +112,9 @@ const PICTURE_KEYS = [
   'identityReverseImage',
   'cover',
 ]
-function withHost<T extends Record<string, unknown>>(req: DemoRequest, record: T): T {
+function withHost<T extends object>(req: DemoRequest, record: T): T {
   const host = `http://${req.headers.host ?? '127.0.0.1'}`
-  const out: Record<string, unknown> = { ...record }
+  const out = { ...record } as Record<string, unknown>
   for (const k of PICTURE_KEYS) {
     const v = out[k]
     if (typeof v !== 'string' || !v) continue
