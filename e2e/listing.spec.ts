@@ -145,3 +145,92 @@ test('the listing road, from the goods detail to the upload records and back', a
   await expect(modal(page).locator('.m-modal__title')).toHaveText('提交成功')
   await expect(modal(page)).toContainText('已提交1个店铺的上传任务')
 })
+
+test('an upload the platform refuses shows its error in the records', async ({ page, request, errors }) => {
+  void errors
+  await signIn(page, request)
+  await page.goto(`/moduleGoods/upload/upload?id=${GOODS}&platformCode=douyin`)
+  const top = topPage(page)
+  await expect(top.locator('.upload-card__picker')).toContainText('女装/连衣裙')
+  await shopRow(page, SHOP_A).locator('.shop-row__pick').click()
+  await expect(top.getByText('基础参数')).toBeVisible()
+
+  // "上传" checks in order: the dress's season is required and empty
+  await top.getByRole('button', { name: '上传', exact: true }).click()
+  await expect(modal(page).locator('.m-modal__title')).toHaveText('上传失败')
+  await expect(modal(page)).toContainText('属性必填项不能为空')
+  await modal(page).getByRole('button', { name: '我知道了' }).click()
+  await top.locator('.prop-field', { hasText: '面料' }).locator('.m-select__trigger').click()
+  await page.locator('.m-select__row:visible', { hasText: '雪纺' }).click()
+  await expect(page.locator('.m-select__row:visible')).toHaveCount(0)
+  await top.locator('.prop-field', { hasText: '裙长' }).locator('input').fill('100')
+  // the sizes' units are the next check, in the spec editor's own words
+  await top.getByRole('button', { name: '上传', exact: true }).click()
+  await expect(modal(page)).toContainText('尺码 · 单位不能为空')
+  await modal(page).getByRole('button', { name: '我知道了' }).click()
+  await top.locator('.upload-row', { hasText: '规格设置' }).getByRole('button').click()
+  const units = page.locator('.spec-panel .spec-value__unit')
+  await expect(units).toHaveCount(3)
+  for (let i = 0; i < 3; i++) {
+    await units.nth(i).locator('.m-select__trigger').click()
+    await page.locator('.m-select__row:visible', { hasText: '国际码' }).click()
+    await expect(page.locator('.m-select__row:visible')).toHaveCount(0)
+  }
+  await page.locator('.spec-panel').getByRole('button', { name: '返回' }).click()
+
+  await top.getByLabel('商品标题').fill('违禁 连衣裙')
+  await top.getByRole('button', { name: '上传', exact: true }).click()
+  await expect(modal(page).locator('.m-modal__title')).toHaveText('提交成功')
+  await modal(page).getByRole('button', { name: '我知道了' }).click()
+
+  await top.getByRole('button', { name: '上传记录' }).click()
+  const record = topPage(page).locator('[data-testid=upload-record]').first()
+  await expect(record.locator('.record__tag')).toHaveText('上传失败')
+  await record.locator('.record__head').click()
+  await expect(record).toContainText('错误:商品标题含有违禁词，请修改后重新上传')
+})
+
+test('the settings of two shops stay apart', async ({ page, request, errors }) => {
+  void errors
+  await signIn(page, request)
+  await page.goto(`/moduleGoods/upload/upload?id=${GOODS}&platformCode=douyin`)
+  await expect(topPage(page).locator('.upload-card__picker')).toContainText('女装/连衣裙')
+  const settings = page.locator('.shop-set')
+  const row = (name: string) => settings.locator('.shop-set__row', { hasText: name })
+  const pick = async (name: string, option: string) => {
+    await row(name).locator('.m-select__trigger').click()
+    await page.locator('.m-select__row:visible').getByText(option, { exact: true }).click()
+    await expect(page.locator('.m-select__row:visible')).toHaveCount(0)
+  }
+
+  await shopRow(page, SHOP_A).getByRole('button', { name: '设置' }).click()
+  await expect(modal(page).locator('.m-modal__title')).toHaveText('店铺设置')
+  await pick('品牌', '无品牌')
+  await pick('运费模板', '包邮')
+  // a required number never touched stops the save
+  await modal(page).getByRole('button', { name: '设置' }).click()
+  await expect(page.locator('.shell-toast')).toContainText('发货天数·不能为空')
+  await row('发货天数').locator('input').fill('3')
+  await row('备注').locator('input').fill('A店备注')
+  await modal(page).getByRole('button', { name: '设置' }).click()
+  await expect(page.locator('.shell-toast')).toContainText('店铺设置已保存')
+  await expect(settings).toBeHidden()
+
+  // shop B starts empty and takes a brand found by search
+  await shopRow(page, SHOP_B).getByRole('button', { name: '设置' }).click()
+  await expect(row('备注').locator('input')).toHaveValue('')
+  await expect(row('品牌')).toContainText('请选择')
+  await row('品牌').getByRole('button', { name: '品牌搜索' }).click()
+  await page.getByLabel('品牌名').fill('南风')
+  await page.locator('.brand__go').click()
+  await page.locator('.brand__row', { hasText: '南风' }).getByRole('button', { name: '选择品牌' }).click()
+  await expect(row('品牌')).toContainText('南风')
+  await modal(page).getByRole('button', { name: '取消' }).click()
+  await expect(settings).toBeHidden()
+
+  // shop A again: its own saved values, not B's brand
+  await shopRow(page, SHOP_A).getByRole('button', { name: '设置' }).click()
+  await expect(row('备注').locator('input')).toHaveValue('A店备注')
+  await expect(row('品牌')).toContainText('无品牌')
+  await expect(row('发货天数').locator('input')).toHaveValue('3')
+})
