@@ -171,3 +171,30 @@ test('a pull-down during a slow load leaves one copy of each row', async ({ page
   const titles = await topPage(page).locator('.m-goods-list__title').allInnerTexts()
   expect(titles).toHaveLength(24)
 })
+
+// a category page query gives exactly one first request, whatever the tree makes of the id
+for (const [name, id, fault, label] of [
+  ['a leaf', '412', false, '马丁靴'],
+  ['an inner category', '12', false, '商品分类'],
+  ['an unknown category', '999', false, '商品分类'],
+  ['a leaf, with the tree failing', '412', true, '商品分类'],
+] as const) {
+  test(`the goods list opened for ${name} asks once`, async ({ page, request, errors }) => {
+    void errors
+    if (fault)
+      await request.post('/zorbix/__demo/fault', {
+        data: { path: '/zorbix/addons/zurarer/category/queryProductMarkList', mode: 'http500' },
+      })
+    const bodies: Record<string, unknown>[] = []
+    page.on('request', (r) => {
+      if (r.url().includes('/product/lists')) bodies.push(r.postDataJSON() as Record<string, unknown>)
+    })
+    await page.goto(`/moduleGoods/goodsList/goodsList?type=category&categoryId=${id}`)
+    await expect(topPage(page).locator('.m-header')).toContainText('商品分类')
+    await expect(cards(page).first().or(topPage(page).getByText('暂无数据~'))).toBeVisible()
+    await page.waitForTimeout(500)
+    expect(bodies).toHaveLength(1)
+    expect(bodies[0]).toMatchObject({ categoryId: id, page: 1, limit: 24, total: 0 })
+    await expect(topPage(page).locator('[data-test="filter-category"]')).toHaveText(label)
+  })
+}

@@ -14,6 +14,7 @@ import { gzipSync } from 'node:zlib'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import { dirname, join } from 'node:path'
 import { findChromium } from './chromium.mjs'
+import { goodsListDepth } from './bench-goods-list.mjs'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..')
 const PORT = 4179
@@ -198,6 +199,14 @@ try {
   }
   lines.push(['first-screen JavaScript', `${jsKb.toFixed(1)} KB`, `≤ ${TARGETS.js} KB`, jsKb <= TARGETS.js])
   lines.push(['JavaScript after that', `${laterKb.toFixed(1)} KB`, '', true])
+
+  // a goods list at depth: appending page 40 costs no more than 1.5 × an early page
+  const depth = await goodsListDepth(`http://127.0.0.1:${PORT}`)
+  console.log(
+    `\nGoods list, 4× CPU, ${depth.cards} goods: append ${Math.round(depth.early)} ms early, ${Math.round(depth.deep)} ms at page 40; ` +
+      `${depth.last.nodes} DOM nodes, ${depth.decoded} pictures in the document, ${depth.last.heapMb.toFixed(1)} MB heap at the end`,
+  )
+  lines.push(['goods list page 40 / early', `${depth.ratio.toFixed(2)} ×`, '≤ 1.5 ×', depth.ratio <= 1.5])
   console.log('')
   for (const [name, value, target, ok] of lines)
     console.log(
