@@ -8,7 +8,8 @@ const executablePath: string = findChromium()
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: false,
-  workers: 2,
+  // each test has a demo state of its own, so CI (with the machine to itself) runs more at once
+  workers: process.env.CI ? 4 : 2,
   retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
