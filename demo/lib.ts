@@ -54,6 +54,17 @@ export function unauthorized(): Envelope {
   return Object.assign({ code: 401, msg: '请先登录' }, { [ENVELOPE]: true })
 }
 
+const PAGE = Symbol('page')
+
+/** A web page instead of an envelope (stand-ins for outside pages the app shows in its web view). */
+export function htmlPage(body: string): { body: string } {
+  return Object.assign({ body }, { [PAGE]: true })
+}
+
+export function isHtmlPage(v: unknown): v is { body: string } {
+  return typeof v === 'object' && v !== null && PAGE in v
+}
+
 export function isEnvelope(v: unknown): v is Envelope {
   return typeof v === 'object' && v !== null && ENVELOPE in v
 }

@@ -4,7 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http'
 import { readFileSync, existsSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { dirname, join } from 'node:path'
-import { isEnvelope, ok, unauthorized, type DemoRequest } from './lib.ts'
+import { isEnvelope, isHtmlPage, ok, unauthorized, type DemoRequest } from './lib.ts'
 import { compile, match } from './router.ts'
 import { parseMultipart } from './multipart.ts'
 import { routes } from './routes/index.ts'
@@ -89,6 +89,7 @@ async function handle(req: IncomingMessage, res: ServerResponse, next: () => voi
     if (request.file && method === 'UPLOAD')
       request.body = { ...(body as object), url: storeFile(request.file) }
     const out = await found.route.handle(request)
+    if (isHtmlPage(out)) return send(res, 200, out.body, 'text/html; charset=utf-8')
     send(res, 200, isEnvelope(out) ? out : ok(out))
   } catch (e) {
     send(res, 500, { code: 500, msg: String(e) })

@@ -1,5 +1,6 @@
 // Sales platforms and the demo account's authorised platform shops.
 import { seedUsers } from './users.ts'
+import { PLATFORMS as ORDER_SHOPS } from './orders.ts'
 
 const PIC = '/static/images/img/demo'
 
@@ -94,21 +95,30 @@ export interface DemoMall {
 const DEMO_USER_ID = seedUsers()[0].id
 
 export function seedMalls(): { malls: DemoMall[]; nextId: bigint } {
-  const malls: DemoMall[] = [
-    ['抖音小店·简衣女装', '11', 'order'],
-    ['快手小店·若曦通勤', '12', 'order'],
-    ['拼多多·潮牌男装馆', '13', 'order'],
-    ['抖音小店·森系上新', '21', 'upper'],
-    ['快手小店·童趣部落', '22', 'upper'],
-    // authorised through a platform entry the server no longer lists: re-authorising does nothing
-    ['旧版淘宝店', '99', 'upper'],
-  ].map(([mallName, platformId, authType], i) => ({
-    id: String(1841200000000000001n + BigInt(i)),
+  const mall = (
+    id: string,
+    mallName: string,
+    platformId: string,
+    authType: DemoMall['authType'],
+  ): DemoMall => ({
+    id,
     userId: DEMO_USER_ID,
     mallName,
     logo: platforms.find((p) => p.id === platformId)?.logo ?? `${PIC}/platform-taobao.svg`,
     platformId,
-    authType: authType as DemoMall['authType'],
-  }))
+    authType,
+  })
+  const next = (i: number) => String(1841200000000000001n + BigInt(i))
+  const malls: DemoMall[] = [
+    // the order shops the seeded orders came from
+    ...ORDER_SHOPS.map((p, i) =>
+      mall(p.mallId, `${p.platformName}·杭州小鹿女装`, i === 0 ? '11' : '13', 'order'),
+    ),
+    mall(next(0), '快手小店·若曦通勤', '12', 'order'),
+    mall(next(1), '抖音小店·森系上新', '21', 'upper'),
+    mall(next(2), '快手小店·童趣部落', '22', 'upper'),
+    // authorised through a platform entry the server no longer lists: re-authorising does nothing
+    mall(next(3), '旧版淘宝店', '99', 'upper'),
+  ]
   return { malls, nextId: 1841200000000000101n }
 }

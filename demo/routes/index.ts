@@ -15,6 +15,7 @@ import { orderRoutes } from './order.ts'
 import { goodsDetailRoutes } from './goodsDetail.ts'
 import { platformRoutes } from './platform.ts'
 import { sameSearchRoutes } from './sameSearch.ts'
+import { orderDetailRoutes } from './orderDetail.ts'
 
 // one route file a line, so pages added side by side don't touch the same line
 // prettier-ignore
@@ -30,6 +31,7 @@ export const routes: Route[] = [
   ...goodsDetailRoutes,
   ...platformRoutes,
   ...sameSearchRoutes,
+  ...orderDetailRoutes,
   ...cartRoutes,
   ...orderRoutes,
   ...dictRoutes,

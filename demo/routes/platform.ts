@@ -1,7 +1,8 @@
 // Sales platforms and the user's authorised platform shops.
-import { fail, ok, route, type DemoRequest } from '../lib.ts'
+import { fail, htmlPage, ok, route, type DemoRequest } from '../lib.ts'
 import { areaState } from '../state.ts'
 import { platforms, seedMalls } from '../data/platform.ts'
+import { standInPage } from '../data/platformPages.ts'
 
 const MALL = '/zorbix/qtr/platform/mall'
 
@@ -55,4 +56,34 @@ export const platformRoutes = [
     },
     true,
   ),
+  // the platforms' own pages, stood in for: buying the service, and authorising a shop (which
+  // adds the shop to the user the address names, as the platform's callback would)
+  route('GET', '/zorbix/__demo/platform/buy', (req) => {
+    const p = platforms.find((x) => x.id === req.query.platformId)
+    return htmlPage(standInPage('buy', p?.platformName ?? ''))
+  }),
+  route('GET', '/zorbix/__demo/platform/authorize', (req) => {
+    const p = platforms.find((x) => x.id === req.query.platformId)
+    return htmlPage(standInPage('authorize', p?.platformName ?? ''))
+  }),
+  route('POST', '/zorbix/__demo/platform/authorize', (req) => {
+    const b = (req.body ?? {}) as Record<string, unknown>
+    const p = platforms.find((x) => x.id === String(b.platformId ?? ''))
+    const userId = String(b.state ?? '')
+    const name = String(b.mallName ?? '')
+      .trim()
+      .slice(0, 40)
+    if (!p || !userId) return fail('授权信息不完整')
+    if (!name) return fail('请填写店铺名称')
+    const state = mallState()
+    state.malls.push({
+      id: String(state.nextId++),
+      userId,
+      mallName: name,
+      logo: p.logo,
+      platformId: p.id,
+      authType: p.authType,
+    })
+    return ok(undefined, '授权成功')
+  }),
 ]
