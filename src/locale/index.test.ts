@@ -41,7 +41,7 @@ describe('translate', () => {
   it('keys of the documented gaps show the key itself', async () => {
     await loadMessages('ru')
     setTranslatorLocale('ru')
-    expect(translate('订单详情')).toBe('订单详情')
+    expect(translate('动态详情')).toBe('动态详情')
     expect(translate('档口入驻')).toBe('档口入驻')
     expect(translate('设置')).toBe('Настройки')
   })
