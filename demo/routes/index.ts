@@ -10,6 +10,7 @@ import { directoryConfigRoutes, directoryRoutes } from './directory.ts'
 import { goodsRoutes } from './goods.ts'
 import { homeRoutes } from './home.ts'
 import { imageSearchRoutes } from './imageSearch.ts'
+import { joinRoutes } from './join.ts'
 import { listingRoutes } from './listing.ts'
 import { orderRoutes } from './order.ts'
 import { goodsDetailRoutes } from './goodsDetail.ts'
@@ -37,4 +38,5 @@ export const routes: Route[] = [
   ...dictRoutes,
   ...pickGoodsRoutes,
   ...directoryRoutes,
+  ...joinRoutes,
 ]
