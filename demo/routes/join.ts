@@ -163,14 +163,18 @@ export const joinRoutes = [
     if (app && text(app.id) === v.shopId) app.faceIdentification = b.passed === true ? 1 : 2
     return ok()
   }),
-  // for looking at each state: sets fields of the signed-in user's application
+  // for looking at each state: sets fields of the signed-in user's application (made when none)
   route(
     'POST',
     '/zorbix/__demo/join',
     (req) => {
-      const app = joins().applications.get(req.userId)
-      if (!app) return fail('暂无入驻申请')
+      const s = joins()
+      const app = s.applications.get(req.userId) ?? {
+        id: String(1871000000000000000n + BigInt(s.applications.size + 1)),
+      }
       Object.assign(app, req.body as Record_)
+      s.applications.set(req.userId, app)
+      s.submissions.set(req.userId, s.submissions.get(req.userId) ?? 1)
       return ok()
     },
     true,
