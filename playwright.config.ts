@@ -3,6 +3,12 @@ import { defineConfig } from '@playwright/test'
 import { findChromium } from './scripts/chromium.mjs'
 
 const PORT = Number(process.env.E2E_PORT) || 5178
+// E2E_BUILD=1: against the production build (its CSP included), served with the demo service;
+// the development pages (/dev/...) are not in it
+const BUILD = !!process.env.E2E_BUILD
+const server = BUILD
+  ? `npx vite build && npx vite preview --host 127.0.0.1 --port ${PORT} --strictPort`
+  : `npx vite --host 127.0.0.1 --port ${PORT} --strictPort --bypass-lock`
 const executablePath: string = findChromium()
 
 export default defineConfig({
@@ -33,9 +39,9 @@ export default defineConfig({
     trace: 'retain-on-failure',
   },
   webServer: {
-    command: `npx vite --host 127.0.0.1 --port ${PORT} --strictPort --bypass-lock`,
-    url: `http://127.0.0.1:${PORT}/dev/index`,
+    command: server,
+    url: `http://127.0.0.1:${PORT}${BUILD ? '/' : '/dev/index'}`,
     reuseExistingServer: !process.env.CI,
-    timeout: 60_000,
+    timeout: BUILD ? 180_000 : 60_000,
   },
 })

@@ -2,10 +2,13 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
-import { demoMiddleware } from './demo/middleware.ts'
+import { demoMiddleware, isDemoPicture } from './demo/middleware.ts'
+import { readdir, rm } from 'node:fs/promises'
+import { join } from 'node:path'
 import { rpx } from './scripts/postcss-rpx.ts'
 import { firstPaint } from './scripts/first-paint.ts'
 import { faceBridge } from './scripts/face-bridge.ts'
+import { csp } from './scripts/csp.ts'
 
 // The demo service answers the API and web-host paths inside the dev and preview servers,
 // so `npm start` is one port with no CORS. Set VITE_DEMO=off to talk to a real server only.
@@ -21,30 +24,52 @@ function demo(): Plugin {
   }
 }
 
-export default defineConfig(({ mode }) => ({
-  plugins: [
-    vue(),
-    demo(),
-    firstPaint(),
-    faceBridge({
-      sdkSrc: loadEnv(mode, process.cwd(), 'VITE_').VITE_FACE_SDK_SRC?.trim() ?? '',
-      demo: process.env.VITE_DEMO !== 'off',
-    }),
-  ],
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-  css: { postcss: { plugins: [rpx()] } },
-  define: {
-    // every component is written with <script setup>: the Options API code can go
-    __VUE_OPTIONS_API__: 'false',
-    __VUE_PROD_DEVTOOLS__: 'false',
-    __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false',
-  },
-  server: { port: 5173, strictPort: false },
-  preview: { port: 4173 },
-  build: { target: 'es2022', reportCompressedSize: true, chunkSizeWarningLimit: 300 },
-  test: {
-    environment: 'happy-dom',
-    include: ['src/**/*.test.ts', 'demo/**/*.test.ts', 'scripts/**/*.test.ts'],
-    restoreMocks: true,
-  },
-}))
+// The demo's seeded pictures sit in public/ (the dev server serves them from there) but are no
+// part of the app: the production build leaves them out, and the demo service serves them.
+function noDemoPictures(): Plugin {
+  let outDir = 'dist'
+  return {
+    name: 'no-demo-pictures',
+    apply: 'build',
+    configResolved(config) {
+      outDir = join(config.root, config.build.outDir)
+    },
+    async writeBundle() {
+      const img = join(outDir, 'static/images/img')
+      await rm(join(img, 'demo'), { recursive: true, force: true })
+      for (const name of await readdir(img).catch(() => [] as string[]))
+        if (isDemoPicture(`static/images/img/${name}`)) await rm(join(img, name))
+    },
+  }
+}
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_')
+  return {
+    plugins: [
+      vue(),
+      demo(),
+      noDemoPictures(),
+      firstPaint(),
+      // after the first paint's starter is written, so its hash is the one allowed
+      csp([env.VITE_API_BASE, env.VITE_WEB_BASE, env.VITE_VERSION_HOST]),
+      faceBridge({ sdkSrc: env.VITE_FACE_SDK_SRC?.trim() ?? '', demo: process.env.VITE_DEMO !== 'off' }),
+    ],
+    resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+    css: { postcss: { plugins: [rpx()] } },
+    define: {
+      // every component is written with <script setup>: the Options API code can go
+      __VUE_OPTIONS_API__: 'false',
+      __VUE_PROD_DEVTOOLS__: 'false',
+      __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false',
+    },
+    server: { port: 5173, strictPort: false },
+    preview: { port: 4173 },
+    build: { target: 'es2022', reportCompressedSize: true, chunkSizeWarningLimit: 300 },
+    test: {
+      environment: 'happy-dom',
+      include: ['src/**/*.test.ts', 'demo/**/*.test.ts', 'scripts/**/*.test.ts'],
+      restoreMocks: true,
+    },
+  }
+})

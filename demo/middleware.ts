@@ -35,6 +35,23 @@ const header = (req: IncomingMessage, name: string) => {
   return (Array.isArray(v) ? v[0] : v) ?? ''
 }
 
+const publicDir = join(here, '../public')
+const PICTURE_TYPES: Record<string, string> = { svg: 'image/svg+xml', png: 'image/png', jpg: 'image/jpeg' }
+
+/** A picture of the demo's seeded data (under img/demo/, or named *-demo.*), by its public path. */
+export function isDemoPicture(file: string): boolean {
+  return /^static\/images\/img\/(demo\/[\w.-]+|[\w.-]+-demo)\.(svg|png|jpg)$/.test(file)
+}
+
+function serveDemoPicture(res: ServerResponse, file: string): void {
+  const full = join(publicDir, file)
+  if (!existsSync(full)) return send(res, 404, 'not found', 'text/plain')
+  res.setHeader('Cache-Control', 'max-age=3600')
+  res.statusCode = 200
+  res.setHeader('Content-Type', PICTURE_TYPES[file.split('.').pop() ?? ''] ?? 'application/octet-stream')
+  res.end(readFileSync(full))
+}
+
 export function demoMiddleware() {
   return (req: IncomingMessage, res: ServerResponse, next: () => void) =>
     inScope(header(req, 'x-demo-scope'), () => handle(req, res, next))
@@ -48,6 +65,8 @@ async function handle(req: IncomingMessage, res: ServerResponse, next: () => voi
     if (fault && fault.mode !== 'slow') return sendFault(req, res, fault)
     if (fault) await new Promise((r) => setTimeout(r, fault.ms ?? 3000))
     if (path.startsWith('/static/app/')) return serveVersion(res, path.slice('/static/app/'.length))
+    // the seeded pictures stay out of the production build; the demo serves them itself
+    if (req.method === 'GET' && isDemoPicture(path.slice(1))) return serveDemoPicture(res, path.slice(1))
     if (path.startsWith('/demo-files/')) {
       const f = db.files.get(path.slice('/demo-files/'.length))
       return f ? send(res, 200, f.bytes, f.type) : send(res, 404, 'not found', 'text/plain')

@@ -12,6 +12,10 @@ export const test = base.extend<{ errors: string[] }>({
     await request.post('/zorbix/__demo/reset')
     const errors: string[] = []
     page.on('pageerror', (e) => errors.push(String(e)))
+    // the production build's policy refusing something the app does is a fault too
+    page.on('console', (m) => {
+      if (m.type() === 'error' && /Content Security Policy/i.test(m.text())) errors.push(m.text())
+    })
     await use(errors)
     expect(errors, 'errors thrown in the page').toEqual([])
   },

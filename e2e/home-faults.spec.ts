@@ -107,7 +107,10 @@ test('offline, the customer-service tile says it cannot open; back online, it op
   void errors
   await page.goto('/')
   const home = topPage(page)
-  await expect(home.getByText('在线客服')).toBeVisible()
+  // the network goes once the page has loaded (code cut off halfway through its own loading
+  // is out of reach until a reload: the browser keeps the failure of each file it asked for)
+  await expect(home.locator('.strength-shop__item')).toHaveCount(6)
+  await expect(home.locator('.m-head-search__lang')).toBeVisible()
   await context.setOffline(true)
   await home.getByText('在线客服').click()
   await expect(page.locator('.shell-toast')).toHaveText('连接服务器失败')

@@ -2,6 +2,7 @@
 // Each page loads lazily except the entry page, which ships in the first chunk.
 import type { Component } from 'vue'
 import type { PageLoader } from './shell/pageStack'
+import { retryableImport } from './shell/moduleImport'
 
 const lazy = import.meta.glob<Component>(
   ['./pages/*/*.vue', './module*/*/*.vue', '!./pages/index/index.vue'],
@@ -16,5 +17,8 @@ export function routeOfFile(file: string): string {
 }
 
 export const pageLoaders: Record<string, PageLoader> = {}
-for (const [file, load] of Object.entries(lazy)) pageLoaders[routeOfFile(file)] = load
+// a page whose code could not be fetched (no network) can be opened again later
+const componentOf = (mod: unknown) => (mod as { default: Component }).default
+for (const [file, load] of Object.entries(lazy))
+  pageLoaders[routeOfFile(file)] = retryableImport(load, componentOf)
 for (const [file, page] of Object.entries(eager)) pageLoaders[routeOfFile(file)] = async () => page

@@ -33,6 +33,23 @@ export function isOffline(): boolean {
   return typeof navigator !== 'undefined' && navigator.onLine === false
 }
 
+// A stylesheet link that failed stays in the document, and the build's loader skips an address it
+// already has a link for: the failed ones go before a retry, so they are asked for again.
+function dropFailedStylesheets(): void {
+  if (typeof document === 'undefined') return
+  for (const link of document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]'))
+    if (!link.sheet && link.dataset.failed !== undefined) link.remove()
+}
+if (typeof document !== 'undefined')
+  document.addEventListener(
+    'error',
+    (e) => {
+      const el = e.target
+      if (el instanceof HTMLLinkElement && el.rel === 'stylesheet') el.dataset.failed = ''
+    },
+    true,
+  )
+
 type Importer = (address: string) => Promise<unknown>
 const importAt: Importer = (address) => import(/* @vite-ignore */ address)
 
@@ -48,10 +65,13 @@ export function retryableImport<T>(
 ): () => Promise<T> {
   let failed: string | undefined
   let attempt = 0
+  let attempted = false
   let running: Promise<T> | undefined
   const run = async (): Promise<T> => {
     if (isOffline()) throw new ModuleLoadError('offline: code not fetched', true)
     try {
+      if (attempted) dropFailedStylesheets()
+      attempted = true
       if (!failed) return await load()
       attempt += 1
       return pick(await importer(retryAddress(failed, attempt)))
