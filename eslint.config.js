@@ -15,7 +15,7 @@ const NO_PAGES = ['(^@/|\\.\\./)(pages|module[A-Z]\\w*)/', 'pages are reached th
 const NO_WIDGETS = ['(^@/|\\.\\./)components/', 'widgets sit above core']
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'public'] },
+  { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'public', '.bench'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...vue.configs['flat/recommended'],

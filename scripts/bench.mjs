@@ -5,10 +5,12 @@
 // three runs; and the compressed JavaScript the first screen loads.
 //   npm run bench               build, serve, measure
 //   npm run bench -- --no-build measure the dist/ already built
-// Lighthouse comes from the project's devDependencies, or from the folder named by
-// LIGHTHOUSE_FROM (a folder whose node_modules holds it). Chromium: CHROME_PATH, else the
-// one scripts/chromium.mjs finds.
+// Lighthouse is no dependency of the project (it would add some 200 packages to every install):
+// the bench installs the pinned version below into .bench/ the first time it runs, or takes it
+// from the folder named by LIGHTHOUSE_FROM (a folder whose node_modules holds it). Chromium:
+// CHROME_PATH, else the one scripts/chromium.mjs finds.
 import { spawn, spawnSync } from 'node:child_process'
+import { mkdirSync } from 'node:fs'
 import { createRequire } from 'node:module'
 import { gzipSync } from 'node:zlib'
 import { fileURLToPath, pathToFileURL } from 'node:url'
@@ -21,6 +23,8 @@ const PORT = 4179
 const URL_HOME = `http://127.0.0.1:${PORT}/`
 const RUNS = 3
 const TARGETS = { fcp: 1000, lcp: 1200, tbt: 50, js: 60 }
+const LIGHTHOUSE = 'lighthouse@12.8.2'
+const BENCH_DIR = join(root, '.bench')
 
 const chromePath = process.env.CHROME_PATH || findChromium()
 process.env.CHROME_PATH = chromePath
@@ -44,8 +48,20 @@ async function waitFor(url, ms = 30000) {
 }
 
 async function loadLighthouse() {
-  const from = [root, process.env.LIGHTHOUSE_FROM].filter(Boolean)
-  for (const dir of from) {
+  const found = await lighthouseIn([process.env.LIGHTHOUSE_FROM, BENCH_DIR, root])
+  if (found) return found
+  console.log(`\nInstalling ${LIGHTHOUSE} into .bench/ (once) ...`)
+  mkdirSync(BENCH_DIR, { recursive: true })
+  const r = spawnSync(
+    'npm',
+    ['install', '--prefix', BENCH_DIR, '--no-save', '--no-audit', '--no-fund', LIGHTHOUSE],
+    { cwd: root, stdio: 'inherit' },
+  )
+  return r.status === 0 ? lighthouseIn([BENCH_DIR]) : undefined
+}
+
+async function lighthouseIn(dirs) {
+  for (const dir of dirs.filter(Boolean)) {
     try {
       const req = createRequire(join(dir, 'package.json'))
       const lighthouse = await import(pathToFileURL(req.resolve('lighthouse')).href)
@@ -167,7 +183,9 @@ try {
   const lh = await loadLighthouse()
   let lines = []
   if (!lh) {
-    console.log('\nLighthouse is not installed: add it as a devDependency, or set LIGHTHOUSE_FROM.')
+    console.log(
+      `\nLighthouse could not be installed: install ${LIGHTHOUSE} somewhere and set LIGHTHOUSE_FROM.`,
+    )
   } else {
     const runs = await lighthouseRuns(lh)
     const m = (k) => median(runs.map((r) => r[k]))

@@ -1,4 +1,6 @@
-// Every route file of the demo service, one per area of the API.
+// The demo service's route table: the routes of every area's file, in the order they are
+// tried. The first route whose method and path match answers, so exact paths come before the
+// patterns that would also take them.
 import type { Route } from '../lib.ts'
 import { accountRoutes } from './account.ts'
 import { cartRoutes } from './cart.ts'
@@ -18,7 +20,7 @@ import { platformRoutes } from './platform.ts'
 import { sameSearchRoutes } from './sameSearch.ts'
 import { orderDetailRoutes } from './orderDetail.ts'
 
-// one route file a line, so pages added side by side don't touch the same line
+// one area a line
 // prettier-ignore
 export const routes: Route[] = [
   ...demoControlRoutes,

@@ -1,6 +1,6 @@
 // The app's translator: message tables keyed by the Chinese source text, one per language,
 // loaded on demand so the first screen ships only the current language.
-import { ref, shallowReactive } from 'vue'
+import { ref, shallowReactive, watch } from 'vue'
 import { getStorageSync } from '@/shell/storage'
 import { getLocale } from '@/shell/locale'
 import { retryableImport } from '@/shell/moduleImport'
@@ -59,6 +59,14 @@ const pending = new Map<string, Promise<void>>()
 
 /** The translator's locale (a uniKey); reading it in a render makes the component follow it. */
 export const currentLocale = ref<string>(defaultLanguage.uniKey)
+
+/** The document language of a uniKey (the tables' "vn" is Vietnamese, "vi"). */
+export function htmlLang(uniKey: string): string {
+  return uniKey === 'vn' ? 'vi' : uniKey
+}
+// screen readers, hyphenation and the browser's own fonts follow the page's language
+if (typeof document !== 'undefined')
+  watch(currentLocale, (l) => (document.documentElement.lang = htmlLang(l)), { immediate: true })
 
 /** Loads a language's message table once; unknown languages have none and load nothing. */
 export function loadMessages(uniKey: string): Promise<void> {

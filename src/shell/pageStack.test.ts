@@ -11,6 +11,8 @@ import {
   redirectTo,
   registerPages,
   resetStackForTests,
+  setTitleSource,
+  titleOf,
 } from './pageStack'
 import { onHide, onLoad, onShow, onUnload } from './lifecycle'
 import { feedbackState } from './feedback'
@@ -201,5 +203,17 @@ describe('page stack', () => {
     await expect(redirectTo({ url })).rejects.toThrow(/redirectTo:fail/)
     expect(getCurrentPages()).toHaveLength(1)
     w.unmount()
+  })
+})
+
+describe('page titles', () => {
+  it.each([
+    ['a key with its text', 'index.title', { 'index.title': '首页' }, '首页'],
+    ['a key without a text', 'index.title', {}, ''],
+    ['a Chinese source text is its own text', '商品详情', {}, '商品详情'],
+    ['no key', '', {}, ''],
+  ])('%s', (_name, titleKey, texts: Record<string, string>, want) => {
+    setTitleSource((k) => texts[k] ?? k, '鑫采舟')
+    expect(titleOf({ route: 'pages/a/a', titleKey, pullDown: false })).toBe(want)
   })
 })

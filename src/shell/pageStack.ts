@@ -145,10 +145,19 @@ export function setTitleSource(resolve: (key: string) => string, name: string): 
   appName = name
 }
 
+// a key such as "index.title" that comes back as itself has no text: the app's name shows instead
+const NAMED_KEY = /^[a-z]\w*(\.\w+)+$/i
+
+/** The page table's title of a page; '' when it has none or its key has no text. */
+export function titleOf(entry: PageEntry): string {
+  if (!entry.titleKey) return ''
+  const text = resolveTitle(entry.titleKey)
+  return text === entry.titleKey && NAMED_KEY.test(text) ? '' : text
+}
+
 export function updateTitle(item: StackItem | undefined = top()): void {
   if (!item || typeof document === 'undefined') return
-  const title = item.title || (item.entry.titleKey ? resolveTitle(item.entry.titleKey) : '')
-  document.title = title || appName
+  document.title = item.title || titleOf(item.entry) || appName
 }
 
 /** Sets the title of the top page, shown whenever it is on top (a page whose title depends on its query). */
