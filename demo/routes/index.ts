@@ -3,6 +3,7 @@
 // patterns that would also take them.
 import type { Route } from '../lib.ts'
 import { accountRoutes } from './account.ts'
+import { batchRoutes } from './batch.ts'
 import { cartRoutes } from './cart.ts'
 import { dictRoutes } from './dicts.ts'
 import { manualOrderRoutes } from './manualOrder.ts'
@@ -39,6 +40,7 @@ export const routes: Route[] = [
   ...orderRoutes,
   ...dictRoutes,
   ...pickGoodsRoutes,
+  ...batchRoutes,
   ...directoryRoutes,
   ...joinRoutes,
 ]

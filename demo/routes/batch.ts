@@ -1,0 +1,367 @@
+// Batch ordering: the synced platform orders with their bindings, the sync record and sync tasks,
+// send and hide switches, binding removal and edits, and the profit calculation.
+import { fail, ok, page, route, type DemoRequest } from '../lib.ts'
+import { areaState } from '../state.ts'
+import { seedUsers } from '../data/users.ts'
+import { skuById } from '../data/skus.ts'
+import { serviceConfigs } from '../data/orderForm.ts'
+import {
+  boundProduct,
+  makeOrder,
+  orderMalls,
+  productOfGoodsId,
+  seedBatch,
+  styleSpec,
+  type BatchState,
+  type DemoLine,
+  type DemoPlatformOrder,
+} from '../data/batch.ts'
+
+const BATCH = '/zorbix/qtr/platform/batch'
+const BO = '/zorbix/qtr/batch/order'
+type Body = Record<string, unknown>
+const bodyOf = (req: DemoRequest) => (req.body ?? {}) as Body
+const text = (v: unknown) => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '')
+
+export const batchState = () => areaState<BatchState>('batch', () => seedBatch(seedUsers()[0].id))
+
+const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
+
+export const EXPRESS_COMPANIES = [
+  { id: '1', name: '中通快递', code: 'ZTO', fee: 400 },
+  { id: '2', name: '圆通速递', code: 'YTO', fee: 380 },
+  { id: '3', name: '顺丰速运', code: 'SF', fee: 1200 },
+]
+const QUALITY_FEES: Record<string, number> = { '1': 50, '2': 150, '3': 0 }
+
+export const mallName = (mallId: string) => orderMalls().find((m) => m.id === mallId)?.mallName ?? ''
+
+/** The permanent binding of a line: by platform product, style and spec. */
+export function permanentOf(state: BatchState, userId: string, line: DemoLine) {
+  const [style, spec] = styleSpec(line.skuName)
+  return state.permanent.filter(
+    (b) => b.userId === userId && b.goodsId === line.goodsId && b.style === style && b.spec === spec,
+  )
+}
+
+const effectiveCount = (state: BatchState, userId: string, line: DemoLine) =>
+  line.temporary.length || permanentOf(state, userId, line).length
+
+export const isBound = (state: BatchState, userId: string, o: DemoPlatformOrder) =>
+  o.lines.every((l) => effectiveCount(state, userId, l) > 0)
+
+function orderRow(state: BatchState, userId: string, o: DemoPlatformOrder) {
+  return {
+    id: o.id,
+    orderId: o.orderId,
+    mallId: o.mallId,
+    mallName: mallName(o.mallId),
+    orderTime: o.orderTime,
+    timeout: o.timeout,
+    isHide: o.isHide,
+    isSubmit: o.isSubmit,
+    buyerMemo: o.buyerMemo,
+    recipient: o.recipient,
+    goodsItems: o.lines.map((l) => {
+      const p = productOfGoodsId(l.goodsId)
+      return {
+        id: l.id,
+        subOrderId: l.subOrderId,
+        orderId: o.orderId,
+        goodsId: l.goodsId,
+        image: p?.image ?? '',
+        title: p?.title ?? '',
+        goodsCode: p?.goodsCode ?? '',
+        skuName: l.skuName,
+        count: l.count,
+        unitPrice: l.unitPrice,
+        isSend: l.isSend,
+        temporaryList: l.temporary
+          .map((t) => boundProduct(t.bindId, t.skuId, t.number, t.style, t.spec))
+          .filter(Boolean),
+        perpetualList: permanentOf(state, userId, l)
+          .map((b) => boundProduct(b.bindId, b.skuId, b.number, b.shownStyle, b.shownSpec))
+          .filter(Boolean),
+      }
+    }),
+  }
+}
+
+const visible = (state: BatchState, userId: string) =>
+  state.orders.filter((o) => o.userId === userId && o.isHide === '0')
+
+function matches(state: BatchState, userId: string, o: DemoPlatformOrder, q: Record<string, string>) {
+  if (q.mallId && o.mallId !== q.mallId) return false
+  if (q.isSubmit === '1' && o.isSubmit !== '1') return false
+  if (q.isBind === '0' && (o.isSubmit === '1' || isBound(state, userId, o))) return false
+  if (q.isBind === '1' && (o.isSubmit === '1' || !isBound(state, userId, o))) return false
+  if (q.orderId && !o.orderId.includes(q.orderId.trim())) return false
+  if (q.buyerMemo && !o.buyerMemo.includes(q.buyerMemo.trim())) return false
+  const linesMatch = (pick: (l: DemoLine) => string, want: string | undefined) =>
+    !want?.trim() || o.lines.some((l) => pick(l).toLowerCase().includes(want.trim().toLowerCase()))
+  return (
+    linesMatch((l) => productOfGoodsId(l.goodsId)?.goodsCode ?? '', q.goodsCode) &&
+    linesMatch((l) => styleSpec(l.skuName)[0], q.style) &&
+    linesMatch((l) => styleSpec(l.skuName)[1], q.spec)
+  )
+}
+
+function findOrder(req: DemoRequest, id: unknown) {
+  return batchState().orders.find((o) => o.userId === req.userId && o.id === text(id))
+}
+
+function findLine(o: DemoPlatformOrder | undefined, lineId: unknown) {
+  return o?.lines.find((l) => l.id === text(lineId))
+}
+
+// ---- sync tasks: each finishes after a few asks; a task for the PDD shop alone fails ----------
+
+const TASK_ASKS = 3
+const failingMall = () => orderMalls().find((m) => m.mallName.startsWith('拼多多'))?.id ?? ''
+
+function finishTask(state: BatchState, task: (typeof state.tasks)[number]) {
+  const malls = task.mallIds.length ? task.mallIds : orderMalls().map((m) => m.id)
+  state.syncRound++
+  for (const mallId of malls) {
+    if (mallId === failingMall()) {
+      state.mallSync[mallId] = {
+        asyncStatus: 'fail',
+        asyncDesc: '店铺授权已过期，请重新授权',
+        asyncTime: task.createTime,
+      }
+      continue
+    }
+    for (let k = 0; k < 2; k++)
+      makeOrder(state, task.userId, mallId, 100 + state.syncRound * 10 + k, '2026-12-30')
+    state.mallSync[mallId] = {
+      asyncStatus: 'success',
+      asyncDesc: '同步完成，新增2单',
+      asyncTime: task.createTime,
+    }
+  }
+}
+
+export const batchRoutes = [
+  route('GET', '/zorbix/addons/zurarer/index/getDictData/async_task_status', () => [
+    { dictLabel: '等待同步', dictValue: 'waiting', listClass: 'default', dictSort: 1 },
+    { dictLabel: '同步中', dictValue: 'running', listClass: 'primary', dictSort: 2 },
+    { dictLabel: '同步成功', dictValue: 'success', listClass: 'success', dictSort: 3 },
+    { dictLabel: '同步失败', dictValue: 'fail', listClass: 'danger', dictSort: 4 },
+  ]),
+  route(
+    'GET',
+    `${BATCH}/getSyncOrderRecord`,
+    (req) => {
+      const state = batchState()
+      const rows = visible(state, req.userId)
+      const open = rows.filter((o) => o.isSubmit !== '1')
+      return {
+        notBoundCount: open.filter((o) => !isBound(state, req.userId, o)).length,
+        boundCount: open.filter((o) => isBound(state, req.userId, o)).length,
+        submittedCount: rows.filter((o) => o.isSubmit === '1').length,
+        shopOrderCountList: orderMalls()
+          .map((m) => ({
+            mallId: m.id,
+            mallName: m.mallName,
+            count: rows.filter((o) => o.mallId === m.id).length,
+          }))
+          .filter((m) => m.count > 0),
+      }
+    },
+    true,
+  ),
+  route(
+    'GET',
+    `${BATCH}/getWaitShipOrders`,
+    (req) => {
+      const state = batchState()
+      const rows = visible(state, req.userId)
+        .filter((o) => matches(state, req.userId, o, req.query))
+        .sort((a, z) => z.orderTime.localeCompare(a.orderTime))
+      return page(
+        rows.map((o) => orderRow(state, req.userId, o)),
+        req.query.pageNum,
+        req.query.pageSize,
+      )
+    },
+    true,
+  ),
+  route(
+    'POST',
+    `${BO}/setOrderProductIsSend`,
+    (req) => {
+      const b = bodyOf(req)
+      const line = batchState()
+        .orders.filter((o) => o.userId === req.userId)
+        .flatMap((o) => o.lines)
+        .find((l) => l.id === text(b.id) && l.subOrderId === text(b.subOrderId))
+      if (!line) return fail('订单商品不存在')
+      line.isSend = line.isSend === '1' ? '0' : '1'
+      return ok()
+    },
+    true,
+  ),
+  route(
+    'POST',
+    `${BO}/setOrderIsHide`,
+    (req) => {
+      const b = bodyOf(req)
+      const o = findOrder(req, b.id)
+      if (!o || o.orderId !== text(b.orderId)) return fail('订单不存在')
+      o.isHide = o.isHide === '0' ? '1' : '0'
+      return ok()
+    },
+    true,
+  ),
+  ...(['removeTemporaryBind', 'removePermanentBind'] as const).map((name) =>
+    route(
+      'POST',
+      `${BO}/${name}`,
+      (req) => {
+        const b = bodyOf(req)
+        const state = batchState()
+        const o = findOrder(req, b.id)
+        const line = findLine(o, b.recordProductId)
+        if (!o || !line || line.goodsId !== text(b.relatedProductId)) return fail('订单商品不存在')
+        const bindId = text(b.bindId)
+        if (name === 'removeTemporaryBind') {
+          if (!line.temporary.some((t) => t.bindId === bindId)) return fail('绑定不存在')
+          line.temporary = line.temporary.filter((t) => t.bindId !== bindId)
+        } else {
+          const found = state.permanent.find((p) => p.userId === req.userId && p.bindId === bindId)
+          if (!found) return fail('绑定不存在')
+          state.permanent = state.permanent.filter((p) => p !== found)
+        }
+        return ok(undefined, '删除成功')
+      },
+      true,
+    ),
+  ),
+  route(
+    'POST',
+    `${BO}/updateBindProperty`,
+    (req) => {
+      const b = bodyOf(req)
+      const state = batchState()
+      const line = findLine(findOrder(req, b.id), b.recordProductId)
+      if (!line) return fail('订单商品不存在')
+      const number = Number(text(b.number))
+      if (!Number.isInteger(number) || number <= 0) return fail('数量须为大于0的整数')
+      const bindId = text(b.bindId)
+      const style = text(b.style)
+      const spec = text(b.spec)
+      if (!style || !spec) return fail('款式和规格不能为空')
+      const temporary = line.temporary.find((t) => t.bindId === bindId)
+      if (temporary) Object.assign(temporary, { number, style, spec })
+      else {
+        const permanent = state.permanent.find((p) => p.userId === req.userId && p.bindId === bindId)
+        if (!permanent) return fail('绑定不存在')
+        Object.assign(permanent, { number, shownStyle: style, shownSpec: spec })
+      }
+      return ok(undefined, '修改成功')
+    },
+    true,
+  ),
+  route(
+    'GET',
+    `${BATCH}/getAsyncMall`,
+    (req) => {
+      const state = batchState()
+      void req
+      return orderMalls().map((m) => ({
+        id: m.id,
+        mallName: m.mallName,
+        ...(state.mallSync[m.id] ?? { asyncStatus: '', asyncDesc: '', asyncTime: '' }),
+      }))
+    },
+    true,
+  ),
+  route(
+    'POST',
+    `${BATCH}/createAsyncWaitShipOrders`,
+    (req) => {
+      const b = bodyOf(req)
+      const mallIds = Array.isArray(b.mallIds) ? b.mallIds.map(text).filter(Boolean) : []
+      const known = new Set(orderMalls().map((m) => m.id))
+      if (mallIds.some((id) => !known.has(id))) return fail('店铺不存在')
+      if (!text(b.startTime) || !text(b.endTime)) return fail('请选择创建时间')
+      const state = batchState()
+      const task = {
+        id: String(state.next++),
+        userId: req.userId,
+        mallIds,
+        asks: 0,
+        fails: mallIds.length > 0 && mallIds.every((id) => id === failingMall()),
+        createTime: now(),
+      }
+      state.tasks.push(task)
+      for (const id of mallIds.length ? mallIds : [...known])
+        state.mallSync[id] = { asyncStatus: 'running', asyncDesc: '', asyncTime: task.createTime }
+      return ok(task.id, '同步任务已提交')
+    },
+    true,
+  ),
+  route(
+    'GET',
+    `${BATCH}/getAsyncTaskPage`,
+    (req) => {
+      const state = batchState()
+      const task = state.tasks.find((t) => t.userId === req.userId && t.id === text(req.query.id))
+      if (!task) return { data: [], total: 0 }
+      task.asks++
+      let taskStatus = task.asks === 1 ? 'waiting' : 'running'
+      if (task.asks > TASK_ASKS) {
+        taskStatus = task.fails ? 'fail' : 'success'
+        if (task.asks === TASK_ASKS + 1) {
+          if (task.fails)
+            for (const id of task.mallIds)
+              state.mallSync[id] = {
+                asyncStatus: 'fail',
+                asyncDesc: '店铺授权已过期，请重新授权',
+                asyncTime: task.createTime,
+              }
+          else finishTask(state, task)
+        }
+      }
+      return { data: [{ id: task.id, taskStatus, createTime: task.createTime }], total: 1 }
+    },
+    true,
+  ),
+  route('GET', '/zorbix/qtr/express/getList', () =>
+    EXPRESS_COMPANIES.map(({ id, name, code }) => ({ id, name, code })),
+  ),
+  route(
+    'POST',
+    `${BO}/calculateProfit`,
+    (req) => {
+      const b = bodyOf(req)
+      const express = EXPRESS_COMPANIES.find((e) => e.id === text(b.expressId))
+      const inspection = (serviceConfigs.quality_service as { id: string }[]).find(
+        (q) => q.id === text(b.qualityInspectionId),
+      )
+      if (!express) return fail('请选择快递')
+      if (!inspection) return fail('请选择服务')
+      const list = Array.isArray(b.orderList) ? (b.orderList as Body[]) : []
+      return list.map((entry) => {
+        let cost = express.fee
+        for (const line of Array.isArray(entry.orderProductList) ? (entry.orderProductList as Body[]) : []) {
+          const count = Number(line.number) || 0
+          for (const p of Array.isArray(line.productList) ? (line.productList as Body[]) : []) {
+            const price = Math.round(Number(skuById(text(p.skuId))?.sku.sales_price ?? 0) * 100)
+            cost += (price + (QUALITY_FEES[inspection.id] ?? 0)) * count
+          }
+        }
+        const income = Math.round(Number(text(entry.orderPrice)) * 100) || 0
+        const fmt = (c: number) =>
+          `${c < 0 ? '-' : ''}${Math.floor(Math.abs(c) / 100)}.${String(Math.abs(c) % 100).padStart(2, '0')}`
+        return {
+          orderId: text(entry.orderId),
+          expressName: express.name,
+          totalPrice: fmt(cost),
+          profit: fmt(income - cost),
+        }
+      })
+    },
+    true,
+  ),
+]
