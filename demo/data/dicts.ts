@@ -49,4 +49,10 @@ export const dicts: Record<string, DictEntry[]> = {
     ['已打款', '2', 'success'],
     ['已驳回', '3', 'danger'],
   ]),
+  async_task_status: entries([
+    ['等待同步', 'waiting', 'default'],
+    ['同步中', 'running', 'primary'],
+    ['同步成功', 'success', 'success'],
+    ['同步失败', 'fail', 'danger'],
+  ]),
 }

@@ -142,12 +142,6 @@ function finishTask(state: BatchState, task: (typeof state.tasks)[number]) {
 }
 
 export const batchRoutes = [
-  route('GET', '/zorbix/addons/zurarer/index/getDictData/async_task_status', () => [
-    { dictLabel: '等待同步', dictValue: 'waiting', listClass: 'default', dictSort: 1 },
-    { dictLabel: '同步中', dictValue: 'running', listClass: 'primary', dictSort: 2 },
-    { dictLabel: '同步成功', dictValue: 'success', listClass: 'success', dictSort: 3 },
-    { dictLabel: '同步失败', dictValue: 'fail', listClass: 'danger', dictSort: 4 },
-  ]),
   route(
     'GET',
     `${BATCH}/getSyncOrderRecord`,

@@ -36,6 +36,12 @@ describe('m-select panel', () => {
     expect(rows(w)).toHaveLength(0)
   })
 
+  it('opens its panel on the layer it is given, above a dialog it sits in', async () => {
+    const w = await opened({ list: list(), zIndex: 1200 })
+    const layer = w.find('.m-popup__layer').element.parentElement as HTMLElement
+    expect(Number(layer.style.zIndex)).toBeGreaterThan(1200)
+  })
+
   it('does not open while disabled', async () => {
     const w = await opened({ list: list(), disabled: true })
     expect(rows(w)).toHaveLength(0)
