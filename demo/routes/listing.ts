@@ -35,16 +35,22 @@ interface UploadRecord {
   goodsDetail: Body
 }
 
+const LOGO = '/static/images/img/demo/logo-1.svg'
+
 /** The shop's name and a code for it, from the user's authorised shops. */
 function shopOf(id: string) {
   const mall = mallState().malls.find((m) => m.id === id)
   const platformCode = platforms.find((p) => p.id === mall?.platformId)?.platformCode ?? 'douyin'
-  return { name: mall?.mallName ?? `店铺${id}`, code: `SHOP${id.slice(-4)}`, platformCode }
+  return {
+    name: mall?.mallName ?? `店铺${id}`,
+    code: `SHOP${id.slice(-4)}`,
+    platformCode,
+    logo: mall?.logo ?? LOGO,
+  }
 }
 const UPPER_SHOPS = ['1841200000000000004', '1841200000000000005', '1841200000000000006']
 
 const stamp = (d: Date) => d.toISOString().slice(0, 19).replace('T', ' ')
-const LOGO = '/static/images/img/demo/logo-1.svg'
 const STATUSES = ['success', 'failed', 'waiting', 'uploading', 'success', 'unknown']
 
 function seedRecords(): UploadRecord[] {
@@ -59,7 +65,7 @@ function seedRecords(): UploadRecord[] {
       mallId,
       mallName: shop.name,
       mallCode: shop.code,
-      logo: LOGO,
+      logo: shop.logo,
       platformCode: shop.platformCode,
       commitTime: stamp(new Date(Date.UTC(2026, 11, 28 - (i % 20), 9, i, 0))),
       status,
@@ -228,7 +234,7 @@ export const listingRoutes = [
           mallId,
           mallName: shop.name,
           mallCode: shop.code,
-          logo: LOGO,
+          logo: shop.logo,
           platformCode: shop.platformCode,
           commitTime: stamp(new Date()),
           status: refused ? 'failed' : 'success',

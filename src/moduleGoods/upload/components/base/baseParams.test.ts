@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { baseParamOf, baseProblem, fieldsFromReply, imageChoice, initFields, textLength } from './baseParams'
-import { hasRatio } from './imageRatio'
+import { hasRatio, uploadInTurn } from './imageRatio'
 
 const reply = () =>
   fieldsFromReply([
@@ -74,4 +74,24 @@ describe('picture ratio', () => {
     [1125, 1502, 3, 4, false],
     [0, 0, 1, 1, false],
   ])('%i×%i at %i:%i → %s', (w, h, wr, hr, ok) => expect(hasRatio(w, h, wr, hr)).toBe(ok))
+})
+
+describe('uploading the picked pictures', () => {
+  it('keeps what went up before a failure and sends only the rest next time', async () => {
+    const picked = ['blob:1', 'http://x/0.png', 'blob:2', 'blob:3']
+    const history: string[] = []
+    const sent: string[] = []
+    let fail = true
+    const upload = async (p: string) => {
+      sent.push(p)
+      if (p === 'blob:2' && fail) throw new Error('network')
+      return `http://x/${p.slice(5)}.png`
+    }
+    expect(await uploadInTurn(picked, history, upload)).toBe(false)
+    expect(picked).toEqual(['http://x/1.png', 'http://x/0.png', 'blob:2', 'blob:3'])
+    fail = false
+    expect(await uploadInTurn(picked, history, upload)).toBe(true)
+    expect(sent).toEqual(['blob:1', 'blob:2', 'blob:2', 'blob:3'])
+    expect(history).toEqual(['http://x/1.png', 'http://x/2.png', 'http://x/3.png'])
+  })
 })
