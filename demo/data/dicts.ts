@@ -55,4 +55,30 @@ export const dicts: Record<string, DictEntry[]> = {
     ['同步成功', 'success', 'success'],
     ['同步失败', 'fail', 'danger'],
   ]),
+  investment_lease_check_status: entries([
+    ['待审核', '0', 'primary'],
+    ['已发布', '1', 'success'],
+    ['未通过', '2', 'danger'],
+    ['已过期', '3', 'info'],
+  ]),
+  investment_lease_type: entries([
+    ['商铺出租', '1'],
+    ['档口转让', '2'],
+    ['仓库出租', '3'],
+    ['招商合作', '4'],
+  ]),
+  // the filter's categories: the server spells this type so, and the list matches their dictSort
+  lnvestment_lease_type: [
+    ...entries([
+      ['商铺出租', 'shop'],
+      ['档口转让', 'stall'],
+      ['仓库出租', 'store'],
+      ['招商合作', 'invest'],
+    ]),
+    { dictLabel: '不限', dictValue: 'any', listClass: 'primary', dictSort: 0 },
+  ],
+  complaint_proposal_type: entries([
+    ['我是客户', '1'],
+    ['我是商家', '2'],
+  ]),
 }

@@ -10,6 +10,7 @@ import { manualOrderRoutes } from './manualOrder.ts'
 import { pickGoodsRoutes } from './pickGoods.ts'
 import { demoControlRoutes } from './demoControl.ts'
 import { directoryConfigRoutes, directoryRoutes } from './directory.ts'
+import { servicesConfigRoutes, servicesRoutes } from './services.ts'
 import { goodsRoutes } from './goods.ts'
 import { homeRoutes } from './home.ts'
 import { imageSearchRoutes } from './imageSearch.ts'
@@ -28,6 +29,7 @@ export const routes: Route[] = [
   ...accountRoutes,
   ...manualOrderRoutes, // before the home routes: its configuration keys are exact paths
   ...directoryConfigRoutes, // before the home routes: its banner keys are exact paths
+  ...servicesConfigRoutes, // before the home routes: its configuration keys are exact paths
   ...homeRoutes,
   ...imageSearchRoutes,
   ...listingRoutes,
@@ -43,4 +45,5 @@ export const routes: Route[] = [
   ...batchRoutes,
   ...directoryRoutes,
   ...joinRoutes,
+  ...servicesRoutes,
 ]
