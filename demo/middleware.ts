@@ -67,6 +67,8 @@ async function handle(req: IncomingMessage, res: ServerResponse, next: () => voi
     if (path.startsWith('/static/app/')) return serveVersion(res, path.slice('/static/app/'.length))
     // the seeded pictures stay out of the production build; the demo serves them itself
     if (req.method === 'GET' && isDemoPicture(path.slice(1))) return serveDemoPicture(res, path.slice(1))
+    // the web host's own pages (the map page of the navigation page)
+    if (path.startsWith('/static/html/')) return serveHostPage(res, path.slice('/static/html/'.length))
     if (path.startsWith('/demo-files/')) {
       const f = db.files.get(path.slice('/demo-files/'.length))
       return f ? send(res, 200, f.bytes, f.type) : send(res, 404, 'not found', 'text/plain')
@@ -132,6 +134,12 @@ function sendFault(req: IncomingMessage, res: ServerResponse, fault: Fault) {
       // 'drop': the connection closes without a reply
       req.socket.destroy()
   }
+}
+
+function serveHostPage(res: ServerResponse, name: string) {
+  const file = join(here, 'static/html', name)
+  if (!/^[\w-]+\.html$/.test(name) || !existsSync(file)) return send(res, 404, 'not found', 'text/plain')
+  send(res, 200, readFileSync(file), 'text/html; charset=utf-8')
 }
 
 // The version record of a platform; DEMO_VERSION=<name> picks demo/static/app/<name>/ instead,

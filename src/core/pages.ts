@@ -43,7 +43,8 @@ export const pages: PageEntry[] = [
   { route: 'moduleTool/myCompany/myCompany', titleKey: '我的公司', pullDown: true },
   { route: 'moduleTool/locate/locate', titleKey: '导航', pullDown: false },
   { route: 'moduleService/myRental/myRental', titleKey: '招租招商', pullDown: true },
-  { route: 'moduleService/myRentalJoin/myRentalJoin', titleKey: '招租招商', pullDown: true },
+  // a pull-down on the form would load the stored notice over what the user typed
+  { route: 'moduleService/myRentalJoin/myRentalJoin', titleKey: '招租招商', pullDown: false },
   { route: 'moduleService/rental/rental', titleKey: '招租招商', pullDown: true },
   { route: 'moduleService/rentDetail/rentDetail', titleKey: '招租详情', pullDown: true },
   { route: 'moduleService/guide/guide', titleKey: '操作教程', pullDown: true },

@@ -56,8 +56,27 @@ describe('addresses the device opens', () => {
   })
 
   it.each([
+    'baidumap://map/marker?location=22.5,114.0&title=%E5%BA%97',
+    'iosamap://viewMap?poiname=a&lat=1&lon=2&dev=0',
+    'androidamap://viewMap?poiname=a&lat=1&lon=2&dev=0',
+    'amapuri://viewMap?poiname=a&lat=1&lon=2&dev=0',
+    'qqmap://map/marker?marker=coord:22.5,114.0;title:a',
+  ])('hands %s to its map app', async (url) => {
+    const open = vi.fn()
+    vi.stubGlobal('open', open)
+    const clicks = spyClicks()
+    await openUrl(url)
+    expect(clicks).toEqual([url])
+    expect(open).not.toHaveBeenCalled()
+  })
+
+  it.each([
     'javascript:alert(1)',
     ' JavaScript:alert(1)',
+    // other apps' schemes stay refused: only the map apps are on the list
+    'weixin://dl/scan',
+    'taobao://item.taobao.com',
+    'baidumapx://map',
     'data:text/html,<script>1</script>',
     'file:///etc/passwd',
   ])('refuses to open %j', async (url) => {

@@ -235,8 +235,35 @@ export async function openUrl(url: string): Promise<void> {
   }
   const scheme = parsed.protocol.toLowerCase()
   if (scheme === 'http:' || scheme === 'https:') window.open(parsed.href, '_blank', 'noopener,noreferrer')
-  else if (scheme === 'tel:' || scheme === 'mailto:') click(parsed.href)
+  else if (scheme === 'tel:' || scheme === 'mailto:' || MAP_APP_SCHEMES.has(scheme)) click(parsed.href)
   else throw new Error(`address not allowed: ${scheme}`)
+}
+
+/** The map apps the navigation page hands a place to (Baidu, AMap on iOS, Android and HarmonyOS, Tencent). */
+export const MAP_APP_SCHEMES: ReadonlySet<string> = new Set([
+  'baidumap:',
+  'iosamap:',
+  'androidamap:',
+  'amapuri:',
+  'qqmap:',
+])
+
+/**
+ * Whether another app is installed. A browser cannot tell: the answer is undefined there, and the
+ * caller opens the app address and lets the system refuse it.
+ */
+export async function isAppInstalled(_app: {
+  scheme?: string
+  packageName?: string
+}): Promise<boolean | undefined> {
+  return undefined
+}
+
+/** The system share sheet with a link; rejects where there is none or the user or system refuses. */
+export async function shareLink({ title = '', url }: { title?: string; url: string }): Promise<void> {
+  const nav = typeof navigator === 'undefined' ? undefined : navigator
+  if (!nav || typeof nav.share !== 'function') throw new Error('no share sheet')
+  await nav.share({ title, text: title, url })
 }
 
 export function restartApp(): void {

@@ -6,7 +6,7 @@ vi.mock('@/shell/device', () => device)
 vi.mock('@/shell/feedback', () => ({ showToast: toast }))
 vi.mock('@/locale', () => ({ translate: (k: string) => k }))
 
-import { openExternalUrl } from './openExternalUrl'
+import { openExternalUrl, openOutsideLink } from './openExternalUrl'
 
 beforeEach(() => {
   device.openUrl.mockReset().mockResolvedValue(undefined)
@@ -38,4 +38,23 @@ describe('openExternalUrl', () => {
     expect(await openExternalUrl('https://example.com')).toBe(false)
     expect(toast).toHaveBeenCalledWith({ title: '无法打开该链接', icon: 'none' })
   })
+})
+
+describe('openOutsideLink (links of agreement texts)', () => {
+  it.each(['https://example.com/rules', 'tel:057188886666', 'mailto:service@example.com'])(
+    'opens %s',
+    async (url) => {
+      expect(await openOutsideLink(url)).toBe(true)
+      expect(device.openUrl).toHaveBeenCalledWith(url)
+    },
+  )
+
+  it.each(['javascript:alert(1)', 'tel:1" onclick="x', 'baidumap://map', 'sms:10086', '#top', ''])(
+    'refuses %o',
+    async (url) => {
+      expect(await openOutsideLink(url)).toBe(false)
+      expect(device.openUrl).not.toHaveBeenCalled()
+      expect(toast).toHaveBeenCalledWith({ title: '无法打开该链接', icon: 'none' })
+    },
+  )
 })

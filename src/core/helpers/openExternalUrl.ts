@@ -16,3 +16,23 @@ export async function openExternalUrl(address: string | null | undefined): Promi
   showToast({ title: translate('无法打开该链接'), icon: 'none' })
   return false
 }
+
+/** A link of a server text (agreements): web pages, and telephone numbers and mail addresses. */
+export function isOutsideLink(address: unknown): address is string {
+  if (isWebAddress(address)) return true
+  return typeof address === 'string' && /^(tel|mailto):[^\s<>"']+$/i.test(address.trim())
+}
+
+/** Opens a link of a server text outside the app; anything but http(s), tel and mailto is refused. */
+export async function openOutsideLink(address: string | null | undefined): Promise<boolean> {
+  if (isOutsideLink(address)) {
+    try {
+      await openUrl(address.trim())
+      return true
+    } catch {
+      // reported below
+    }
+  }
+  showToast({ title: translate('无法打开该链接'), icon: 'none' })
+  return false
+}
