@@ -1,15 +1,15 @@
 // Draws the directory's demo pictures (service and factory logos, photos, case covers, banners)
-// as small SVG files under public/static/images/img/demo/dir/. Run with
+// as small SVG files under public/static/images/img/demo/ (named dir-*). Run with
 // `npx tsx demo/drawDirectoryPictures.ts`; the files are kept in the repository.
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { dirname, join } from 'node:path'
 
-const out = join(dirname(fileURLToPath(import.meta.url)), '../public/static/images/img/demo/dir')
+const out = join(dirname(fileURLToPath(import.meta.url)), '../public/static/images/img/demo')
 mkdirSync(out, { recursive: true })
 const FONT = "font-family='Noto Sans CJK SC,PingFang SC,Microsoft YaHei,sans-serif'"
 const COLORS = ['#2f6bff', '#ff7a45', '#13a8a8', '#9254de', '#f5a623', '#eb2f96', '#52c41a', '#597ef7']
-const save = (name: string, text: string) => writeFileSync(join(out, name), text + '\n')
+const save = (name: string, text: string) => writeFileSync(join(out, `dir-${name}`), text + '\n')
 const svg = (w: number, h: number, body: string) =>
   `<svg xmlns='http://www.w3.org/2000/svg' width='${w}' height='${h}' viewBox='0 0 ${w} ${h}'>${body}</svg>`
 

@@ -338,7 +338,7 @@ test('a failed upload is asked again and only the failed picture goes up again; 
   expect(uploads).toHaveLength(2)
   expect(body.image).toMatch(/^http:\/\/.+\/demo-files\//)
   // the stored pictures were not uploaded again
-  expect(body.realShot).toMatch(/^http:\/\/[^,]+\/static\/images\/img\/demo\/dir\//)
+  expect(body.realShot).toMatch(/^http:\/\/[^,]+\/static\/images\/img\/demo\/dir-/)
   await confirmSuccess(page)
 
   // the entry's detail fails: saving would wipe it, so the form refuses

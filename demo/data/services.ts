@@ -2,8 +2,8 @@
 // blocks. Pictures are the directory's demo pictures (demo/drawDirectoryPictures.ts).
 import { OWNER_ID } from './directory.ts'
 
-const PIC = '/static/images/img/demo/dir'
-const photo = (n: number) => `${PIC}/photo-${(n % 8) + 1}.svg`
+const PIC = '/static/images/img/demo/dir-'
+const photo = (n: number) => `${PIC}photo-${(n % 8) + 1}.svg`
 const lang = (text: string) => ({ zh_CN: text })
 
 export const rentalTypes = [
@@ -192,13 +192,13 @@ export const contentBlocks: Record<string, { word: string }> = {
         '鑫采舟首页、分类页与搜索页提供多个广告位，帮助档口精准触达网店卖家。',
         '按天计费，支持图文与视频素材。',
       ) +
-      `<p><img src="${PIC}/banner-1.svg"></p>` +
+      `<p><img src="${PIC}banner-1.svg"></p>` +
       paragraphs('投放前请准备好素材与落地档口。', '联系电话：0571-88886666。'),
   },
   business_cooperation: {
     word:
       paragraphs('欢迎档口、工厂与市场服务商与我们合作。', '我们提供流量扶持、代发对接与供应链服务。') +
-      `<p><img src="${PIC}/banner-2.svg"></p>` +
+      `<p><img src="${PIC}banner-2.svg"></p>` +
       `<p><iframe src="/static/video/coop.mp4"></iframe></p>` +
       paragraphs('选择下方入口即可提交入驻申请。'),
   },
