@@ -41,14 +41,21 @@ test('syncing two shops follows the task to its end; a failing task ends as fail
   const rows = page.locator('[data-test="sync-row"]')
   await expect(rows).toHaveCount(3)
 
-  await startSync(page, ['抖音小店·简衣女装', '快手小店·若曦通勤'])
-  await expect(page.locator('.shell-toast')).toHaveText('同步成功', { timeout: 10_000 })
-  await expect(rows.filter({ hasText: '抖音小店·简衣女装' })).toContainText('同步完成，新增2单')
-  await expect(rows.filter({ hasText: '快手小店·若曦通勤' })).toHaveClass(/is-success/)
+  // the demo fails a task for the PDD shop alone
+  const malls = (
+    await (await request.get('/zorbix/qtr/platform/batch/getAsyncMall', { headers: { token } })).json()
+  ).data as { mallName: string }[]
+  const [first, second] = malls.map((m) => m.mallName).filter((n) => !n.startsWith('拼多多'))
+  const pdd = malls.find((m) => m.mallName.startsWith('拼多多'))!.mallName
 
-  await startSync(page, ['拼多多·潮牌男装馆'])
+  await startSync(page, [first, second])
+  await expect(page.locator('.shell-toast')).toHaveText('同步成功', { timeout: 10_000 })
+  await expect(rows.filter({ hasText: first })).toContainText('同步完成，新增2单')
+  await expect(rows.filter({ hasText: second })).toHaveClass(/is-success/)
+
+  await startSync(page, [pdd])
   await expect(page.locator('.shell-toast')).toHaveText('同步失败，请查看同步结果', { timeout: 10_000 })
-  const failed = rows.filter({ hasText: '拼多多·潮牌男装馆' })
+  const failed = rows.filter({ hasText: pdd })
   await expect(failed).toContainText('同步失败')
   await expect(failed).toHaveClass(/is-danger/)
 
