@@ -9,11 +9,40 @@ async function orderCount(request: APIRequestContext, token: string) {
   return ((await reply.json()) as { data: { total: number } }).data.total
 }
 
-/** From the cart to the price confirmation of the first stall's lines. */
-async function orderFromCart(page: Page) {
-  await page.goto('/moduleOrder/cartList/cartList')
+interface Detail {
+  title: string
+  end_tablelist: { name: string; matches: { id: string; value: string[]; stock: number; status: string }[] }[]
+}
+
+// a goods item that is not in the demo account's cart
+const GOODS_ID = '1839660000000000006'
+
+/** From the goods detail through its cart panel into the cart, that goods ticked. */
+async function cartFromGoodsDetail(page: Page, request: APIRequestContext) {
+  const reply = await request.post('/zorbix/addons/zurarer/product/detail', { data: { id: GOODS_ID } })
+  const detail = (await reply.json()).data as Detail
+  const group = detail.end_tablelist[0]
+  const sku = group.matches.find((m) => m.status !== '1' && m.stock >= 3)!
+  await page.goto(`/moduleGoods/goodsDetail/goodsDetail?id=${GOODS_ID}`)
+  await topPage(page).getByText('规格').click()
+  const panel = page.locator('.add-cart__panel')
+  await panel.locator('.add-cart__chip', { hasText: group.name }).click()
+  const row = panel.locator('[data-test="sku-row"]', { has: page.getByText(sku.value[0], { exact: true }) })
+  await row.getByRole('button', { name: '+' }).click()
+  await page.getByRole('button', { name: '加入代发车' }).click()
+  await page.getByRole('button', { name: '我知道了' }).click()
+  await topPage(page).getByRole('button', { name: '代发车', exact: true }).click()
+  const product = topPage(page).locator('.cart__product', { hasText: detail.title })
+  await product.locator('.cart__product-row').getByRole('checkbox').click()
+}
+
+/** On to the price confirmation of the ticked cart lines. */
+async function orderFromCart(page: Page, ticked = false) {
+  if (!ticked) {
+    await page.goto('/moduleOrder/cartList/cartList')
+    await topPage(page).getByRole('checkbox').first().click()
+  }
   const top = topPage(page)
-  await top.getByRole('checkbox').first().click()
   await top.getByRole('button', { name: '下一步' }).click()
   await expect(top.getByText('服务选择')).toBeVisible()
   for (const service of ['快递服务', '评价有礼', '质检服务']) {
@@ -28,7 +57,7 @@ async function orderFromCart(page: Page) {
   return top
 }
 
-test('pay by wallet: one order for a double tap, paid, and my orders shows it paid', async ({
+test('goods detail → cart → manual ordering → pay by wallet: one order for a double tap, shown paid', async ({
   page,
   request,
   errors,
@@ -36,7 +65,8 @@ test('pay by wallet: one order for a double tap, paid, and my orders shows it pa
   void errors
   const { token } = (await signIn(page, request)) as { token: string }
   const before = await orderCount(request, token)
-  const top = await orderFromCart(page)
+  await cartFromGoodsDetail(page, request)
+  const top = await orderFromCart(page, true)
   const total = (await top.locator('.confirm-price__total').textContent())!.trim()
   await top.getByRole('button', { name: '提交订单' }).dblclick()
   await expect(top.locator('.pay-pop__total')).toHaveText(total)

@@ -4,7 +4,6 @@ import { randomUUID } from 'node:crypto'
 import { fail, ok, page, route, type DemoRequest } from '../lib.ts'
 import { areaState, currentUser } from '../state.ts'
 import {
-  PLATFORMS,
   REFUND_ADDRESS,
   cents,
   orderFees,
@@ -342,19 +341,6 @@ export const orderRoutes = [
       })
       return ok(undefined, '已发起理赔申请')
     },
-    true,
-  ),
-  // the order shops offered by the my-orders filter (the platform-shop pages keep the full list)
-  route(
-    'GET',
-    '/zorbix/qtr/platform/mall/getMallList',
-    () =>
-      PLATFORMS.map((p) => ({
-        id: p.mallId,
-        mallId: p.mallId,
-        mallName: `${p.platformName}·杭州小鹿女装`,
-        logo: p.logo,
-      })),
     true,
   ),
   route(
