@@ -4,7 +4,6 @@
 import { allGoods, type CatalogueGoods } from './goods.ts'
 import { skuById, skusOf } from './skus.ts'
 import { dicts } from './dicts.ts'
-import { platforms, seedMalls } from './platform.ts'
 
 export interface DemoOrderProduct {
   id: string
@@ -86,16 +85,24 @@ const RECIPIENTS: DemoRecipient[] = [
     detail: '体育西路 191 号',
   },
 ]
-// the order shops of the demo user (the platform-shop seed): a Douyin and a Pinduoduo shop
-const ORDER_SHOPS = [
-  ['1841200000000000001', 'douyin', '69'],
-  ['1841200000000000003', 'pdd', '2412'],
-] as const
-export const PLATFORMS = ORDER_SHOPS.map(([mallId, source, prefix]) => {
-  const mall = seedMalls().malls.find((m) => m.id === mallId)
-  const platform = platforms.find((x) => x.id === mall?.platformId)
-  return { mallId, source, prefix, platformName: platform?.platformName ?? '', logo: platform?.logo ?? '' }
-})
+// the shops the platform orders came from; the platform-shop seed lists them as order shops
+const PIC = '/static/images/img/demo'
+export const PLATFORMS = [
+  {
+    mallId: '1870000000000000101',
+    platformName: '抖店',
+    source: 'douyin',
+    logo: `${PIC}/logo-3.svg`,
+    prefix: '69',
+  },
+  {
+    mallId: '1870000000000000102',
+    platformName: '拼多多',
+    source: 'pdd',
+    logo: `${PIC}/logo-5.svg`,
+    prefix: '2412',
+  },
+]
 
 const pad = (n: number) => String(n).padStart(2, '0')
 export function stamp(d: Date): string {
