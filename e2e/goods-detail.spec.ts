@@ -184,27 +184,44 @@ test('the platform dialog lists the listing platforms and hands one on to the up
 
 test('a picture of the goods searches the market, page after page', async ({ page, errors }) => {
   void errors
+  // a dozen pages, one after another
+  test.slow()
+  const asked: number[] = []
+  page.on('request', (r) => {
+    if (r.url().endsWith('/zorbix/qtr/goods/goodsSearch')) asked.push(Number(r.postDataJSON().page))
+  })
   await openFromHome(page)
   await topPage(page).getByRole('button', { name: '同款' }).click()
   await expect(page.locator('.m-dialog__title', { hasText: '图片相册' })).toBeVisible()
   await page.locator('.same-popup__pic').first().click()
   await expect(page.locator('.ksp-cropper__frame')).toBeVisible()
+  const first = page.waitForResponse((r) => r.url().endsWith('/zorbix/qtr/goods/goodsSearch'))
   await page.locator('.ksp-cropper').getByRole('button', { name: '确定' }).click()
+  const { maxPage } = (await (await first).json()).data as { maxPage: number }
   await expect(page).toHaveURL(/\/moduleGoods\/same\/same\?md5=[0-9a-f]{32}$/)
   const same = topPage(page)
-  const cards = same.locator('.m-goods-list__card')
-  await expect(cards).toHaveCount(24)
-  for (let loaded = 24; ;) {
-    await same.evaluate((el) => el.scrollTo(0, el.scrollHeight))
-    const shown = await same.getByText('没有更多了~').isVisible()
-    if (shown) break
-    await expect(cards).not.toHaveCount(loaded)
-    loaded = await cards.count()
-    expect(loaded).toBeLessThan(24 * 30)
-  }
-  expect(await cards.count()).toBeGreaterThan(24)
+  await expect(same.locator('.m-goods-list__card').first()).toBeVisible()
+  expect(maxPage).toBeGreaterThan(2)
+
+  // reaching the bottom asks for the next page, each once, until the last says there is no more
+  const end = same.getByText('没有更多了~')
+  await expect
+    .poll(
+      async () => {
+        await same.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+        return end.isVisible()
+      },
+      { timeout: 30_000 },
+    )
+    .toBe(true)
+  await same.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+  await page.waitForTimeout(300)
+  expect(asked).toEqual(Array.from({ length: maxPage }, (_, i) => i + 1))
+
+  // another filter starts again at page 1
   await same.getByRole('button', { name: '下线商品' }).click()
   await expect(same.getByRole('button', { name: '下线商品' })).toHaveClass(/is-active/)
+  await expect.poll(() => asked.at(-1)).toBe(1)
 })
 
 test('a poster whose picture cannot be fetched says so and closes', async ({ page, errors }) => {

@@ -114,11 +114,12 @@ export function seedMalls(): { malls: DemoMall[]; nextId: bigint } {
     ...ORDER_SHOPS.map((p, i) =>
       mall(p.mallId, `${p.platformName}·杭州小鹿女装`, i === 0 ? '11' : '13', 'order'),
     ),
-    mall(next(0), '快手小店·若曦通勤', '12', 'order'),
-    mall(next(1), '抖音小店·森系上新', '21', 'upper'),
-    mall(next(2), '快手小店·童趣部落', '22', 'upper'),
+    mall(next(1), '快手小店·若曦通勤', '12', 'order'),
+    // the listing demo's upload records name these three
+    mall(next(3), '抖音小店·森系上新', '21', 'upper'),
+    mall(next(4), '快手小店·童趣部落', '22', 'upper'),
     // authorised through a platform entry the server no longer lists: re-authorising does nothing
-    mall(next(3), '旧版淘宝店', '99', 'upper'),
+    mall(next(5), '旧版淘宝店', '99', 'upper'),
   ]
   return { malls, nextId: 1841200000000000101n }
 }
