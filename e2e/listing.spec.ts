@@ -88,7 +88,24 @@ test('the listing road, from the goods detail to the upload records and back', a
   await price.blur()
   await page.locator('.sku-panel').getByRole('button', { name: '返回' }).click()
 
+  const sent = page.waitForRequest((r) => r.url().includes('/platform/upper/uploadGoods'))
   await top.getByRole('button', { name: '上传', exact: true }).click()
+  const body = (await sent).postDataJSON()
+  expect(body).toMatchObject({ categoryId: '100102', originId: `rudizevo_dorud1-${GOODS}` })
+  expect(body.mallIds).toHaveLength(2)
+  expect(body.baseUpperParam.goodsId).toBe(GOODS)
+  expect(body.baseUpperParam.masterImages).toHaveLength(before + 1)
+  expect(body.skuInfos).toHaveLength(8)
+  expect(body.skuInfos[0].price).toBe(88.8)
+  expect(body.skuProperties.map((p: { propertyName: string }) => p.propertyName)).toEqual([
+    '颜色分类',
+    '尺码',
+  ])
+  expect(body.goodsProperties.map((p: { propertyName: string }) => p.propertyName)).toEqual([
+    '品牌',
+    '货号',
+    '材质',
+  ])
   await expect(modal(page).locator('.m-modal__title')).toHaveText('提交成功')
   await expect(modal(page)).toContainText('已提交2个店铺的上传任务')
   await modal(page).getByRole('button', { name: '我知道了' }).click()
@@ -233,4 +250,31 @@ test('the settings of two shops stay apart', async ({ page, request, errors }) =
   await expect(row('备注').locator('input')).toHaveValue('A店备注')
   await expect(row('品牌')).toContainText('无品牌')
   await expect(row('发货天数').locator('input')).toHaveValue('3')
+})
+
+test('upload records: a deleted record goes, and the next page skips none', async ({
+  page,
+  request,
+  errors,
+}) => {
+  void errors
+  await signIn(page, request)
+  await page.goto('/moduleOrder/uploadRecord/uploadRecord')
+  const records = topPage(page).locator('[data-testid=upload-record]')
+  await expect(records).toHaveCount(24)
+  const third = (await records.nth(2).locator('.record__name').textContent()) ?? ''
+  await records.nth(2).locator('.record__head').click()
+  const id = ((await records.nth(2).locator('.record__kv').first().textContent()) ?? '').replace('编号:', '')
+  await records.nth(2).getByRole('button', { name: '删除' }).click()
+  await expect(modal(page).locator('.m-modal__title')).toHaveText('删除上传记录')
+  await modal(page).getByRole('button', { name: '确定' }).click()
+  await expect(page.locator('.shell-toast')).toContainText('删除成功')
+  await expect(records).toHaveCount(23)
+  await expect(topPage(page).getByText(`编号:${id}`)).toHaveCount(0)
+  expect(third).toBeTruthy()
+
+  // 26 records are left: the bottom brings the other 3, none twice
+  await topPage(page).evaluate((el) => el.scrollTo(0, el.scrollHeight))
+  await expect(records).toHaveCount(26)
+  await expect(topPage(page).getByText('没有更多了~')).toBeVisible()
 })

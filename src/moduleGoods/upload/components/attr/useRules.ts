@@ -28,7 +28,8 @@ function bind(
     // changes the user makes afterwards.
     let settled = !immediate
     watch(
-      () => [...parents.values()].map((p) => JSON.stringify(p.propertyValues ?? null)),
+      // one text for all parents: a parent that reports the value it already had changes nothing
+      () => JSON.stringify([...parents.values()].map((p) => p.propertyValues ?? null)),
       () => {
         visible.value = evaluateVisibility(h, parents, visible.value)
         onEvaluate?.(parents)
