@@ -24,6 +24,15 @@ test('tabs filter by status, and the filter panel by creation date', async ({ pa
   expect(new Set(statuses)).toEqual(new Set(['已发货']))
 
   await top.locator('.m-tab__item', { hasText: '全部' }).click()
+  await expect(cards(page).locator('.order-card__status', { hasText: '待付款' }).first()).toBeVisible()
+  // a paid order among the ticked ones: nothing to pay together
+  const unpaid = cards(page).filter({ has: page.locator('.order-card__status', { hasText: '待付款' }) })
+  const paid = cards(page).filter({ has: page.locator('.order-card__status', { hasText: '已付款' }) })
+  await unpaid.first().getByRole('checkbox').click()
+  await paid.first().getByRole('checkbox').click()
+  await top.getByRole('button', { name: '合并支付' }).click()
+  await expect(page.locator('.shell-toast')).toHaveText('请选择待付款订单')
+  await expect(top.getByText('选择支付方式')).toBeHidden()
   await top.getByRole('button', { name: '筛选' }).click()
   await top.getByText('开始时间').click()
   const inputs = page.locator('.m-date-picker__input:visible')
@@ -102,4 +111,40 @@ test('apply for a refund, withdraw it; save a remark; open the price breakdown',
   await expect(top.getByText('总商品价:')).toBeVisible()
   await top.getByRole('button', { name: '关闭' }).click()
   await expect(top.getByText('总商品价:')).toBeHidden()
+})
+
+test('a new message is read on the message page; back on the list the product offers "我要留言"', async ({
+  page,
+  request,
+  errors,
+}) => {
+  void errors
+  await signIn(page, request)
+  await page.goto(`${LIST}?orderStatus=5`)
+  const product = cards(page).first().locator('.order-card__product').first()
+  await product.getByRole('button', { name: '有新留言' }).click()
+  await expect(page).toHaveURL(/moduleOrder\/leave\/leave\?hasUnreadMessage=true&orderProductId=/)
+  await page.goBack()
+  await expect(page).toHaveURL(/myOrderList/)
+  await expect(product.getByRole('button', { name: '我要留言' })).toBeVisible()
+  await expect(product.getByRole('button', { name: '有新留言' })).toHaveCount(0)
+})
+
+test('a claim\'s "查看订单" opens my orders on that order, its number in the filter', async ({
+  page,
+  request,
+  errors,
+}) => {
+  void errors
+  await signIn(page, request)
+  await page.goto('/moduleOrder/settlement/settlement')
+  const claim = topPage(page).locator('.claim-card').first()
+  const orderNo = (await claim.locator('.claim-card__order').textContent())!.split(':')[1].trim()
+  await claim.getByRole('button', { name: '查看订单' }).click()
+  await expect(page).toHaveURL(/myOrderList\?id=/)
+  await expect(cards(page)).toHaveCount(1)
+  await expect(cards(page).first().locator('.order-card__no')).toContainText(orderNo)
+  await topPage(page).getByRole('button', { name: '筛选' }).click()
+  await expect(topPage(page).locator('.query-pop input').nth(1)).toHaveValue(orderNo)
+  await expect(topPage(page).locator('.query-pop__chip.is-on', { hasText: '订单号' })).toBeVisible()
 })
