@@ -41,10 +41,15 @@ test('cancel an after-sales application; enter a return waybill, refused without
 test('claims filtered by a date chip', async ({ page, request, errors }) => {
   void errors
   await signIn(page, request)
+  const dictAsks: string[] = []
+  page.on('request', (r) => r.url().includes('getDictData/order_compensate_status') && dictAsks.push(r.url()))
   await page.goto('/moduleOrder/settlement/settlement')
   const top = topPage(page)
   const cards = top.locator('.claim-card')
   await expect(cards.first()).toBeVisible()
+  await expect(cards.first().locator('.m-tag__item')).not.toHaveCount(0)
+  // every card's status tag shares one dictionary request
+  expect(dictAsks).toHaveLength(1)
   const all = await cards.count()
   await top.getByRole('button', { name: '筛选' }).first().click()
   await top.getByRole('button', { name: '近7天' }).click()
