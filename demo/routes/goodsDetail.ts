@@ -3,6 +3,7 @@ import { fail, ok, route, type DemoRequest } from '../lib.ts'
 import { areaState } from '../state.ts'
 import { goodsDetailOf, stallDetailOf } from '../data/goodsDetail.ts'
 import { goodsOfStall } from '../data/goods.ts'
+import { recordVisit } from './market.ts'
 
 const Z = '/zorbix/addons/zurarer'
 
@@ -33,6 +34,7 @@ export const goodsDetailRoutes = [
   route('POST', `${Z}/product/detail`, (req) => {
     const id = idOf(req)
     const detail = id && goodsDetailOf(id, favouriteGoodsIds(req.userId).includes(id))
+    if (detail) recordVisit(req.userId, id)
     return detail || fail('商品不存在或已下架')
   }),
   route('POST', `${Z}/shop/shop_detail`, (req) => {

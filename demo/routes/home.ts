@@ -1,6 +1,7 @@
 // The home page's endpoints: configuration blocks, stall and goods sections, service sites.
 import { fail, page, route, type DemoRequest } from '../lib.ts'
 import { hotGoods } from './goods.ts'
+import { stallList } from './market.ts'
 import { banners, goods, menus, provinces, siteTypes, sites, stalls, tiles } from '../data/home.ts'
 
 const Z = '/zorbix/addons/zurarer'
@@ -18,13 +19,7 @@ export const homeRoutes = [
   route('GET', `${Z}/index/getIndexSystemConfig/:key`, (req) =>
     req.params.key in configs ? configs[req.params.key] : fail('配置不存在'),
   ),
-  route('GET', `${Z}/shop/getShopList`, (req) =>
-    page(
-      stalls.map(({ id, logo, logo_url, name }) => ({ id, logo, logo_url, name })),
-      req.query.pageNum,
-      req.query.pageSize,
-    ),
-  ),
+  route('GET', `${Z}/shop/getShopList`, (req) => stallList(req.query, req.userId)),
   route('GET', `${Z}/index/getHotShop`, (req) =>
     page(
       stalls.filter((s) => s.hot).map(({ id, logo, name }) => ({ id, logo, name })),

@@ -16,6 +16,7 @@ import { homeRoutes } from './home.ts'
 import { imageSearchRoutes } from './imageSearch.ts'
 import { joinRoutes } from './join.ts'
 import { listingRoutes } from './listing.ts'
+import { marketConfigRoutes, marketRoutes } from './market.ts'
 import { orderRoutes } from './order.ts'
 import { goodsDetailRoutes } from './goodsDetail.ts'
 import { platformRoutes } from './platform.ts'
@@ -30,11 +31,13 @@ export const routes: Route[] = [
   ...manualOrderRoutes, // before the home routes: its configuration keys are exact paths
   ...directoryConfigRoutes, // before the home routes: its banner keys are exact paths
   ...servicesConfigRoutes, // before the home routes: its configuration keys are exact paths
+  ...marketConfigRoutes, // before the home routes: its banner key is an exact path
   ...homeRoutes,
   ...imageSearchRoutes,
   ...listingRoutes,
   ...goodsRoutes,
   ...goodsDetailRoutes,
+  ...marketRoutes,
   ...platformRoutes,
   ...sameSearchRoutes,
   ...orderDetailRoutes,
