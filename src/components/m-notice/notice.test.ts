@@ -47,6 +47,11 @@ describe('m-notice', () => {
     vi.advanceTimersByTime(3000)
     expect(state.offset).toBe(0)
     expect(n.running()).toBe(false)
+    // a text that runs after one that stood starts where it shows
+    n.apply(300, 900, 50)
+    expect(state.offset).toBe(0)
+    vi.advanceTimersByTime(1000)
+    expect(state.offset).toBe(-50)
   })
 
   it.each([

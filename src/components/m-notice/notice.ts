@@ -20,7 +20,6 @@ export function speedOf(speed: unknown, fallback = 100): number {
 export function createNotice(state: NoticeState) {
   let timer: ReturnType<typeof setInterval> | undefined
   let jump: ReturnType<typeof setTimeout> | undefined
-  let measured = 0
 
   function stop() {
     clearInterval(timer)
@@ -36,12 +35,12 @@ export function createNotice(state: NoticeState) {
 
   /**
    * Called with the measured widths each time the text changes (and once at first). A text that
-   * fits stands still at the start; a text that runs starts at once, or from the right edge when
-   * it replaces an earlier text.
+   * fits stands still at the start; a text that runs starts where it shows, or from the right
+   * edge when it replaces a text that was running.
    */
   function apply(boxWidth: number, textWidth: number, speed: unknown) {
+    const again = timer !== undefined
     stop()
-    const again = measured++ > 0
     if (!(textWidth > boxWidth)) {
       place(0)
       return

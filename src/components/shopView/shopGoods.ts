@@ -1,0 +1,30 @@
+// The four sorts of a stall's goods, in picker order.
+import { translate } from '@/locale'
+
+export interface ShopSort {
+  id: number
+  label: string
+  by: 'ground_time' | 'sales_price'
+  desc: 'desc' | 'asc'
+}
+
+export const shopSorts = (): ShopSort[] => [
+  { id: 1, label: translate('新品排前'), by: 'ground_time', desc: 'desc' },
+  { id: 2, label: translate('新品排后'), by: 'ground_time', desc: 'asc' },
+  { id: 3, label: translate('低价排前'), by: 'sales_price', desc: 'asc' },
+  { id: 4, label: translate('高价排前'), by: 'sales_price', desc: 'desc' },
+]
+
+/** The sort a page starts with: the picker and the first request agree on it. */
+export const FIRST_SORT = 1
+
+/** The WeChat QR picture of a stall record, under whichever key the server filled. */
+export function wxImageOf(record: Record<string, unknown>): string {
+  const v = record.wx_image ?? record.wxImage
+  return typeof v === 'string' ? v : ''
+}
+
+/** Main-category names joined by "|". */
+export function categoriesText(record: Record<string, unknown>): string {
+  return Array.isArray(record.categoryNames) ? record.categoryNames.map(String).join('|') : ''
+}
