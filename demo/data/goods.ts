@@ -425,7 +425,10 @@ function makeStall(
   logo: string,
   extra: Partial<CatalogueStall> = {},
 ): CatalogueStall {
-  const place = floors[(n - 1) % floors.length]
+  // children's wear stalls are in the children's wear market, the others in the two general ones
+  const kids = seed.marks.some((m) => String(m).startsWith('1003'))
+  const pool = floors.filter((f) => (f.market.id === '2003') === kids)
+  const place = pool[(n - 1) % pool.length]
   const hasWx = n % 3 !== 0
   return {
     id: stallId(n),

@@ -1,5 +1,5 @@
-// Long grids draw only the chunks of cards near the screen; a chunk far off screen keeps its
-// place as an empty block of the height it had. Appending a page at depth then costs as much
+// Long grids draw only the chunks of cards near the screen; a chunk far off screen keeps its cards
+// and its place (the height it had) but is neither laid out nor painted. Appending a page at depth then costs as much
 // as the first page, and the pictures of far chunks are let go.
 import { onBeforeUnmount, reactive } from 'vue'
 
