@@ -283,3 +283,40 @@ test('opened at the return address it goes back at once', async ({ page, request
   await page.goto('/moduleShop/join/join?type=back')
   await expect(page).toHaveURL(/\/pages\/index\/index/)
 })
+
+test('a failed face verification offers "重新人脸识别", which runs the same road', async ({
+  page,
+  request,
+  errors,
+}) => {
+  void errors
+  const starts: unknown[] = []
+  page.on('request', (r) => {
+    if (r.url().endsWith('/authentication/initFaceVerify')) starts.push(r.postDataJSON().shopId)
+  })
+  await signIn(page, request)
+  await page.goto('/moduleUser/my/my')
+  await page.evaluate(async () => {
+    const headers = {
+      'content-type': 'application/json',
+      token: JSON.parse(localStorage.getItem('xcz:token')!),
+    }
+    await fetch('/zorbix/__demo/join', {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ id: '1871000000000000042', faceIdentification: 0, shopStatus: 0 }),
+    })
+  })
+  await topPage(page).getByRole('button', { name: '商家入驻' }).click()
+  await status(page).getByRole('button', { name: '前往人脸识别' }).click()
+  const frame = page.frameLocator('[data-testid="webview-frame"]')
+  await frame.getByRole('button', { name: '模拟识别失败' }).click()
+  await expect(status(page)).toContainText('人脸识别失败')
+  await expect(page.locator('.shell-page')).toHaveCount(2)
+
+  await status(page).getByRole('button', { name: '重新人脸识别' }).click()
+  await frame.getByRole('button', { name: '模拟识别通过' }).click()
+  await expect(status(page)).toContainText('待审核')
+  await expect(page).toHaveURL(/\/moduleShop\/join\/join$/)
+  expect(starts).toEqual(['1871000000000000042', '1871000000000000042'])
+})
