@@ -148,3 +148,65 @@ test('a claim\'s "查看订单" opens my orders on that order, its number in the
   await expect(topPage(page).locator('.query-pop input').nth(1)).toHaveValue(orderNo)
   await expect(topPage(page).locator('.query-pop__chip.is-on', { hasText: '订单号' })).toBeVisible()
 })
+
+test('a claim with two pictures: a failed upload is offered again and only it is sent again', async ({
+  page,
+  request,
+  errors,
+}) => {
+  void errors
+  const { token } = (await signIn(page, request)) as { token: string }
+  // an order without a claim still in review (the demo refuses a second one)
+  const claims = await request.get(
+    '/zorbix/addons/zurarer/order/getOrderCompensateList?pageNum=1&pageSize=100',
+    {
+      headers: { token },
+    },
+  )
+  const pending = (
+    (await claims.json()) as { data: { data: { orderId: string; status: string }[] } }
+  ).data.data
+    .filter((c) => c.status === '0')
+    .map((c) => c.orderId)
+  await page.goto(`${LIST}?orderStatus=5`)
+  const top = topPage(page)
+  const claimable = cards(page).filter({ has: page.getByRole('button', { name: '发起理赔' }) })
+  await expect(claimable.first()).toBeVisible()
+  let card = claimable.first()
+  for (const c of await claimable.all()) {
+    const no = (await c.locator('.order-card__no').textContent())!.split(':')[1].trim()
+    if (!pending.includes(no)) {
+      card = c
+      break
+    }
+  }
+  await card.getByRole('button', { name: '发起理赔' }).click()
+  const claim = top.locator('.claim-pop')
+  await expect(top.getByText('发起理赔', { exact: true }).last()).toBeVisible()
+  await claim.getByRole('button', { name: '提交' }).click()
+  await expect(page.getByText('理赔类型不能为空')).toBeVisible()
+  await page.getByRole('button', { name: '我知道了' }).click()
+
+  await claim.locator('.m-select__face').click()
+  await page.locator('.m-select__row:visible', { hasText: '质量问题' }).click()
+  await claim.locator('textarea').fill('收到的衣服有破洞')
+  await page.waitForTimeout(550)
+  const chooser = page.waitForEvent('filechooser')
+  await claim.locator('.form-pictures__tile.is-add').click()
+  await (
+    await chooser
+  ).setFiles(['public/static/images/img/contactQrCode.png', 'public/static/images/img/imgError.png'])
+  await expect(claim.locator('.form-pictures__img')).toHaveCount(2)
+
+  const uploads: string[] = []
+  page.on('request', (r) => r.url().includes('/upload/uploadFile') && uploads.push(r.url()))
+  await request.post('/zorbix/__demo/fault', {
+    data: { path: '/zorbix/qtr/upload/uploadFile', mode: 'http500', times: 1 },
+  })
+  await claim.getByRole('button', { name: '提交' }).click()
+  await expect(top.getByText('是否重新上传？')).toBeVisible()
+  expect(uploads).toHaveLength(2)
+  await top.getByRole('button', { name: '确定' }).click()
+  await expect(page.locator('.shell-toast')).toHaveText('已发起理赔申请')
+  expect(uploads).toHaveLength(3)
+})
