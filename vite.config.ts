@@ -17,6 +17,15 @@ function demo(): Plugin {
     name: 'demo-service',
     configureServer(server) {
       if (process.env.VITE_DEMO !== 'off') server.middlewares.use(demoMiddleware())
+      const printUrls = server.printUrls.bind(server)
+      server.printUrls = () => {
+        printUrls()
+        server.config.logger.info(
+          process.env.VITE_DEMO === 'off'
+            ? '  ➜  Demo service: off'
+            : '  ➜  Demo service: on (seeded data in memory; VITE_DEMO=off leaves it out)',
+        )
+      }
     },
     configurePreviewServer(server) {
       if (process.env.VITE_DEMO !== 'off') server.middlewares.use(demoMiddleware())

@@ -76,6 +76,24 @@ export function findProblems(keys, tables, gaps = GAPS) {
   return problems
 }
 
+/**
+ * Different Chinese texts that got one translation in a language (case and spacing aside):
+ * [lang, translation, keys][]. Often two words for one thing, sometimes two sections or an action
+ * and a status that read the same: a report to review, not a failure.
+ */
+export function sharedTranslations(tables) {
+  const shared = []
+  for (const l of LANGS.slice(1)) {
+    const byText = new Map()
+    for (const [key, text] of Object.entries(tables[l] ?? {})) {
+      const norm = String(text).trim().toLowerCase()
+      byText.set(norm, [...(byText.get(norm) ?? []), key])
+    }
+    for (const [, keys] of byText) if (keys.length > 1) shared.push([l, tables[l][keys[0]], keys.sort()])
+  }
+  return shared
+}
+
 function* sourceFiles(dir, root) {
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
     const path = join(dir, entry.name)
@@ -111,6 +129,18 @@ function main() {
     process.exit(1)
   }
   console.log(`locale check: ${keys.size} keys present in all ${LANGS.length} tables`)
+  // English in full, the other languages counted (all of them with --all)
+  const shared = sharedTranslations(tables)
+  const all = process.argv.includes('--all')
+  if (shared.length) {
+    console.log('\none translation for different Chinese texts (review, not a failure):')
+    for (const [l, text, ks] of shared)
+      if (all || l === 'en') console.log(`  ${l.padEnd(3)} "${text}" ← ${ks.join(' | ')}`)
+    const counts = LANGS.slice(1).map((l) => `${l} ${shared.filter((x) => x[0] === l).length}`)
+    console.log(
+      `  per language: ${counts.join(', ')}${all ? '' : ' (npm run locale:check -- --all lists each)'}`,
+    )
+  }
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) main()

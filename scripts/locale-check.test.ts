@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest'
 // @ts-expect-error plain ES module script without types
-import { findProblems, keysInSource, LANGS, placeholders, titleKeys } from './locale-check.mjs'
+import {
+  findProblems,
+  keysInSource,
+  LANGS,
+  placeholders,
+  sharedTranslations,
+  titleKeys,
+} from './locale-check.mjs'
 
 describe('locale check: finding keys', () => {
   it('takes literal keys of translate( calls, in scripts and templates, and skips the rest', () => {
@@ -52,5 +59,16 @@ describe('locale check: problems', () => {
     expect(findProblems(new Map(), tables)).toEqual([
       'placeholders of "超出小时" in fr: {} instead of {timeout}',
     ])
+  })
+})
+
+describe('sharedTranslations', () => {
+  it('names the different Chinese texts one translation stands for, per language', () => {
+    const tables = {
+      'zh-Hans': {},
+      en: { 实力商家: 'Top merchants', 优秀商家: 'top merchants ', 商品: 'Goods' },
+      de: { 实力商家: 'Top-Händler', 优秀商家: 'Ausgezeichnete Händler' },
+    }
+    expect(sharedTranslations(tables)).toEqual([['en', 'Top merchants', ['优秀商家', '实力商家']]])
   })
 })
