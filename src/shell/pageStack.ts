@@ -6,6 +6,7 @@ import { buildUrl, parseUrl } from './url'
 import { showToast } from './feedback'
 import { resolveText } from './locale'
 import { revokeObjectUrls, setObjectUrlOwner } from './objectUrls'
+import { currentAppAddress, withBase } from './basePath'
 
 export interface PageEntry {
   route: string
@@ -175,7 +176,7 @@ function depthOfTop(): number {
 function writeHistory(mode: 'push' | 'replace', item: StackItem): void {
   if (typeof history === 'undefined') return
   const state: HistoryState = { xczDepth: depthOfTop() }
-  const url = buildUrl(item.route, item.query)
+  const url = withBase(buildUrl(item.route, item.query))
   if (mode === 'push') history.pushState(state, '', url)
   else history.replaceState(state, '', url)
 }
@@ -243,7 +244,7 @@ export function getCurrentPages(): { key: string; route: string; query: PageQuer
 /** Opens the page of the current address (or the entry page) and follows the browser's back and forward. */
 export async function startStack(entry: string): Promise<void> {
   entryRoute = entry
-  const fromAddress = `${location.pathname}${location.search}`
+  const fromAddress = currentAppAddress()
   const wanted = parseUrl(fromAddress).route
   const url = wanted && hasPage(wanted) ? fromAddress : `/${entry}`
   base = (history.state as HistoryState | null)?.xczDepth ?? 0
@@ -270,7 +271,7 @@ async function onPopState(e: PopStateEvent): Promise<void> {
   if (depth === current) return
   // An address outside what the stack holds (forward, or back past a reload): open it afresh.
   try {
-    const item = await makeItem(`${location.pathname}${location.search}`, 'navigateTo')
+    const item = await makeItem(currentAppAddress(), 'navigateTo')
     if (depth !== undefined && depth > current) {
       hide(top())
       stack.push(item)

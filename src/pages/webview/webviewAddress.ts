@@ -1,13 +1,14 @@
 // What the web-view page may show and whose messages it may hear.
 import { isWebAddress } from '@/core/helpers/safeUrl'
 import { appAddress } from '@/shell/webFrame'
+import { withBase } from '@/shell/basePath'
 
 /** The face-verification bridge page as openers name it (a page file of the app's package). */
 export const FACE_DETECT_PAGE = '/hybrid/html/faceDetect'
 
 /** The packaged bridge page as the web server serves it. */
 export function bridgePageAddress(): string {
-  return appAddress(`${import.meta.env.BASE_URL}hybrid/html/faceDetect.html`)
+  return appAddress(withBase('hybrid/html/faceDetect.html'))
 }
 
 function isBridgePage(src: string): boolean {
