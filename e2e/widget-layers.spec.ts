@@ -53,3 +53,61 @@ test('a double tap on a dialog button reports once; a tap beside a popup that sl
   await expect(topPage(page).locator('.g-log')).toHaveText('close (mask tap)')
   await expect(page.locator('.m-popup__layer')).toBeHidden()
 })
+
+// where the keyboard focus is: the closest layer box around it, or the element itself
+const focusIn = (page: import('@playwright/test').Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement
+    const box = el?.closest('.m-popup__box, .m-modal__box, .m-preview__layer')
+    return box ? box.className.split(' ')[0] : `${el?.tagName}.${el?.className}`
+  })
+
+test.describe('from the keyboard', () => {
+  test('a popup (the date picker) opens with Enter, keeps Tab inside and gives the focus back', async ({
+    page,
+    errors,
+  }) => {
+    void errors
+    await page.goto('/dev/gallery?only=m-datePicker')
+    const face = topPage(page).locator('.m-date-picker__face').first()
+    await face.focus()
+    await page.keyboard.press('Enter')
+    await expect(page.locator('.m-date-picker__panel:visible')).toBeVisible()
+    await expect.poll(() => focusIn(page)).toBe('m-popup__box')
+    for (let i = 0; i < 12; i++) await page.keyboard.press('Tab')
+    expect(await focusIn(page)).toBe('m-popup__box')
+    await page.keyboard.press('Escape')
+    await expect(page.locator('.m-date-picker__panel:visible')).toBeHidden()
+    await expect(face).toBeFocused()
+  })
+
+  test('a modal takes the focus, its close mark is a named button, and the focus returns', async ({
+    page,
+    errors,
+  }) => {
+    void errors
+    await page.goto('/dev/gallery?only=m-modal')
+    const opener = topPage(page).getByRole('button', { name: 'custom body' })
+    await opener.focus()
+    await page.keyboard.press('Enter')
+    await expect.poll(() => focusIn(page)).toBe('m-modal__box')
+    for (let i = 0; i < 5; i++) await page.keyboard.press('Shift+Tab')
+    expect(await focusIn(page)).toBe('m-modal__box')
+    await page.getByRole('dialog').getByRole('button', { name: '关闭' }).click()
+    await expect(page.getByRole('dialog')).toBeHidden()
+    await expect(opener).toBeFocused()
+  })
+
+  test('the picture viewer takes the focus and gives it back on close', async ({ page, errors }) => {
+    void errors
+    await page.goto('/dev/gallery?only=m-preview')
+    const opener = topPage(page).getByRole('button', { name: 'open at 1' })
+    await opener.focus()
+    await page.keyboard.press('Enter')
+    await expect.poll(() => focusIn(page)).toBe('m-preview__layer')
+    await page.keyboard.press('Tab')
+    expect(await focusIn(page)).toBe('m-preview__layer')
+    await page.getByRole('button', { name: '关闭' }).click()
+    await expect(opener).toBeFocused()
+  })
+})
