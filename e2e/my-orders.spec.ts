@@ -109,7 +109,7 @@ test('apply for a refund, withdraw it; save a remark; open the price breakdown',
 
   await card.locator('.order-card__total').click()
   await expect(top.getByText('总商品价:')).toBeVisible()
-  await top.getByRole('button', { name: '关闭' }).click()
+  await top.getByText('关闭', { exact: true }).click()
   await expect(top.getByText('总商品价:')).toBeHidden()
 })
 

@@ -60,7 +60,7 @@ test('a refused wallet payment keeps the panel; the code pays after a few status
   await top.getByRole('button', { name: '支付宝微信支付' }).click()
   await expect(top.locator('.unite-pay__img')).toBeVisible()
   // closing asks once more (not paid yet), and the code can be asked for again
-  await top.getByRole('button', { name: '关闭' }).click()
+  await top.getByText('关闭', { exact: true }).click()
   await expect(top.locator('.unite-pay__img')).toBeHidden()
   await top.getByRole('button', { name: '支付宝微信支付' }).click()
   await expect(top.locator('.unite-pay__img')).toBeVisible()
