@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest'
-// @ts-expect-error plain ES module script without types
 import {
   findProblems,
   keysInSource,
@@ -7,6 +6,7 @@ import {
   placeholders,
   sharedTranslations,
   titleKeys,
+  // @ts-expect-error plain ES module script without types
 } from './locale-check.mjs'
 
 describe('locale check: finding keys', () => {
