@@ -4,7 +4,7 @@
 // not from the window. Without IntersectionObserver it is drawn at once.
 import { onBeforeUnmount, onMounted, ref, watch, type Component, type Ref, type ShallowRef } from 'vue'
 import { useLazyComponent } from '@/core/useLazyComponent'
-import { currentPageContext, pageScroller } from '@/shell/pageContext'
+import { currentPageContext, pageLayerHost } from '@/shell/pageContext'
 
 export function useNearViewport(el: Ref<HTMLElement | undefined>, margin = '100% 0px'): Ref<boolean> {
   const near = ref(false)
@@ -21,7 +21,7 @@ export function useNearViewport(el: Ref<HTMLElement | undefined>, margin = '100%
         near.value = true
         observer?.disconnect()
       },
-      { root: page ? pageScroller(page) : null, rootMargin: margin },
+      { root: page ? el.value.closest<HTMLElement>(pageLayerHost(page)) : null, rootMargin: margin },
     )
     observer.observe(el.value)
   })
