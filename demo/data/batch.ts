@@ -85,6 +85,8 @@ export interface BatchState {
   mallSync: Record<string, MallSync>
   next: bigint
   syncRound: number
+  /** The batch-submit default of each user. */
+  settings?: Record<string, Record<string, unknown>>
 }
 
 /** "style,spec": the style is before the first comma, the spec between the first and the second. */

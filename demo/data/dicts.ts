@@ -81,4 +81,11 @@ export const dicts: Record<string, DictEntry[]> = {
     ['我是客户', '1'],
     ['我是商家', '2'],
   ]),
+  order_flag: entries([
+    ['红旗', '1', 'danger'],
+    ['黄旗', '2', 'warning'],
+    ['绿旗', '3', 'success'],
+    ['蓝旗', '4', 'primary'],
+    ['紫旗', '5', 'info'],
+  ]),
 }

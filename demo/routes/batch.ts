@@ -4,6 +4,9 @@ import { fail, ok, page, route, type DemoRequest } from '../lib.ts'
 import { areaState } from '../state.ts'
 import { seedUsers } from '../data/users.ts'
 import { skuById } from '../data/skus.ts'
+import { allGoods, goodsRow } from '../data/goods.ts'
+import { orderFees, orderProduct, stamp, type DemoOrderProduct } from '../data/orders.ts'
+import { orderArea } from './order.ts'
 import { serviceConfigs } from '../data/orderForm.ts'
 import {
   boundProduct,
@@ -36,9 +39,12 @@ const QUALITY_FEES: Record<string, number> = { '1': 50, '2': 150, '3': 0 }
 
 export const mallName = (mallId: string) => orderMalls().find((m) => m.id === mallId)?.mallName ?? ''
 
+/** The style and spec a binding is kept under: empty for a name without a comma, as the app sends them. */
+const bindKey = (skuName: string): [string, string] => (skuName.includes(',') ? styleSpec(skuName) : ['', ''])
+
 /** The permanent binding of a line: by platform product, style and spec. */
 export function permanentOf(state: BatchState, userId: string, line: DemoLine) {
-  const [style, spec] = styleSpec(line.skuName)
+  const [style, spec] = bindKey(line.skuName)
   return state.permanent.filter(
     (b) => b.userId === userId && b.goodsId === line.goodsId && b.style === style && b.spec === spec,
   )
@@ -355,6 +361,177 @@ export const batchRoutes = [
           profit: fmt(income - cost),
         }
       })
+    },
+    true,
+  ),
+  // ---- binding ----------------------------------------------------------------------------
+  route('POST', `${BO}/queryProductList`, (req) => {
+    const b = bodyOf(req)
+    const words = text(b.title).toLowerCase()
+    const rows = allGoods().filter(
+      (g) =>
+        g.status === 1 && g.isIssuing === 1 && !g.vip && (!words || g.title.toLowerCase().includes(words)),
+    )
+    return page(rows.map(goodsRow), b.page, b.limit)
+  }),
+  ...(['permanentBind', 'temporaryBind'] as const).map((name) =>
+    route(
+      'POST',
+      `${BO}/${name}`,
+      (req) => {
+        const b = bodyOf(req)
+        const state = batchState()
+        const o = findOrder(req, b.id)
+        const line = findLine(o, b.recordProductId)
+        if (!o || !line || line.goodsId !== text(b.relatedProductId)) return fail('订单商品不存在')
+        const hit = skuById(text(b.skuId))
+        if (!hit || hit.sku.status === '1') return fail('商品规格不存在')
+        if (name === 'temporaryBind') {
+          line.temporary = [{ bindId: String(state.next++), skuId: hit.sku.id, number: line.count }]
+          return ok(undefined, '绑定成功')
+        }
+        const style = text(b.relatedProductStyle)
+        const spec = text(b.relatedProductSpec)
+        const same = (p: (typeof state.permanent)[number]) =>
+          p.userId === req.userId && p.goodsId === line.goodsId && p.style === style && p.spec === spec
+        state.permanent = state.permanent.filter((p) => !same(p))
+        state.permanent.push({
+          bindId: String(state.next++),
+          userId: req.userId,
+          goodsId: line.goodsId,
+          style,
+          spec,
+          skuId: hit.sku.id,
+          number: 1,
+        })
+        return ok(undefined, '绑定成功')
+      },
+      true,
+    ),
+  ),
+  route(
+    'GET',
+    `${BO}/queryPerpetualBindList`,
+    (req) => {
+      const rows = batchState()
+        .permanent.filter((p) => p.userId === req.userId)
+        .slice()
+        .reverse()
+        .map((p) => {
+          const hit = skuById(p.skuId)
+          return {
+            id: p.bindId,
+            image: hit?.sku.image ?? '',
+            relatedProductStyle: p.style || '默认',
+            style: p.shownStyle ?? hit?.group.name ?? '',
+            spec: p.shownSpec ?? hit?.sku.value[0] ?? '',
+            shopId: hit?.goods.shopId ?? '',
+            productId: hit?.goods.id ?? '',
+          }
+        })
+      return page(rows, req.query.pageNum, req.query.pageSize)
+    },
+    true,
+  ),
+  route(
+    'POST',
+    `${BO}/updatePerpetualBind`,
+    (req) => {
+      const b = bodyOf(req)
+      const found = batchState().permanent.find((p) => p.userId === req.userId && p.bindId === text(b.id))
+      if (!found) return fail('绑定不存在')
+      const hit = skuById(text(b.skuId))
+      if (!hit) return fail('商品规格不存在')
+      Object.assign(found, { skuId: hit.sku.id, shownStyle: undefined, shownSpec: undefined })
+      return ok(undefined, '修改成功')
+    },
+    true,
+  ),
+  route(
+    'DELETE',
+    `${BO}/removePerpetualBind/:id`,
+    (req) => {
+      const state = batchState()
+      const found = state.permanent.find((p) => p.userId === req.userId && p.bindId === req.params.id)
+      if (!found) return fail('绑定不存在')
+      state.permanent = state.permanent.filter((p) => p !== found)
+      return ok(undefined, '删除成功')
+    },
+    true,
+  ),
+  // ---- batch submit ---------------------------------------------------------------------------
+  route('GET', `${BO}/queryOrderSubmitSetting`, (req) => batchState().settings?.[req.userId] ?? null, true),
+  route(
+    'POST',
+    `${BO}/saveOrderSubmitSetting`,
+    (req) => {
+      const state = batchState()
+      state.settings = { ...(state.settings ?? {}), [req.userId]: { ...bodyOf(req) } }
+      return ok(undefined, '保存成功')
+    },
+    true,
+  ),
+  route(
+    'POST',
+    `${BO}/submitOrder`,
+    (req) => {
+      const b = bodyOf(req)
+      const state = batchState()
+      const o = findOrder(req, b.recordId)
+      if (!o || o.orderId !== text(b.orderId)) return fail('订单不存在')
+      if (o.isSubmit === '1' && text(b.preventRepetition) !== '0') return fail('该订单已下单，请勿重复下单')
+      const products = Array.isArray(b.productList) ? (b.productList as Body[]) : []
+      if (!products.length) return fail('订单商品未绑定，请先添加匹配')
+      const lines = products.map((p) => ({ skuId: text(p.skuId), number: Math.floor(Number(p.number) || 0) }))
+      const hits = lines.map((l) => skuById(l.skuId))
+      if (hits.some((h) => !h) || lines.some((l) => l.number < 1)) return fail('绑定的商品规格不存在')
+      const area = orderArea()
+      const fees = orderFees(lines, { expressId: b.expressId, qualityInspectionId: b.qualityInspectionId })
+      const id = String(1904000000000000000n + BigInt(++area.seq))
+      const items: DemoOrderProduct[] = lines.map((l, i) =>
+        orderProduct(String(1884000000000000000n + BigInt(++area.seq)), hits[i]!.goods, l.skuId, l.number),
+      )
+      const on = (k: string) => (text(b[k]) === '1' ? '1' : '0')
+      area.orders.unshift({
+        id,
+        userId: req.userId,
+        createTime: stamp(new Date()),
+        status: '1',
+        remark: text(b.orderRemark),
+        originId: o.orderId,
+        orderSource: 'batch',
+        mallId: o.mallId,
+        sourcePlatformLogo: '',
+        platformName: mallName(o.mallId),
+        orderPrice: fees.totalPrice,
+        qualityPrice: fees.qualityPrice,
+        servicePrice: fees.servicePrice,
+        freight: fees.freight,
+        incrementPrice: fees.incrementPrice,
+        extend: {
+          backorderDispose: on('backorderDispose'),
+          takeNumber: on('takeNumber'),
+          collectionLogistics: on('collectionLogistics'),
+          autoDeliverType: on('autoDeliverType'),
+          autoDeliverTime: '',
+          autoStatus: '0',
+          expressName: text(b.expressName),
+          expressNumber: '',
+          qualityCompensation: '',
+        },
+        recipient: {
+          name: o.recipient.nameMask,
+          mobile: o.recipient.mobileMask,
+          provinceName: o.recipient.province,
+          cityName: o.recipient.city,
+          areaName: o.recipient.district,
+          detail: o.recipient.detailMask,
+        },
+        products: items,
+      })
+      o.isSubmit = '1'
+      void state
+      return { message: '下单成功', orderPrice: fees.totalPrice, orderId: id }
     },
     true,
   ),

@@ -34,3 +34,9 @@ export function mainBusinessLabels(value: unknown): string[] {
   if (!Array.isArray(list)) return []
   return list.map((v) => textOf(v).trim()).filter(Boolean)
 }
+
+/** The photo search has no total: one more than loaded while pages remain. */
+export function imageSearchTotal(loadedBefore: number, got: number, page: number, maxPage: unknown): number {
+  const loaded = loadedBefore + got
+  return page >= (Number(maxPage) || 0) ? loaded : loaded + 1
+}

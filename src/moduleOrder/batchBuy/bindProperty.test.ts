@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { bindPropertyProblem, filledField } from './bindProperty'
+import { bindPropertyProblem, bindRequestOf, filledField } from './bindProperty'
 
 describe('attribute editor checks', () => {
   it.each([
@@ -13,5 +13,23 @@ describe('attribute editor checks', () => {
   ])('quantity %j: filled %s, problem %s', (n, filled, problem) => {
     expect(filledField(n)).toBe(filled)
     expect(bindPropertyProblem(n)).toBe(problem)
+  })
+})
+
+describe('binding request', () => {
+  const order = { id: 'o1' } as never
+  it.each([
+    ['黑色,XL', '黑色', 'XL'],
+    ['黑色,XL,加绒', '黑色', 'XL'],
+    ['均码', '', ''],
+  ])('%s binds with style %j and spec %j', (skuName, style, spec) => {
+    expect(bindRequestOf(order, { id: 'l1', goodsId: 'g1', skuName } as never, 's1')).toEqual({
+      id: 'o1',
+      recordProductId: 'l1',
+      skuId: 's1',
+      relatedProductId: 'g1',
+      relatedProductStyle: style,
+      relatedProductSpec: spec,
+    })
   })
 })

@@ -1,6 +1,6 @@
 // The record the attribute editor sends for a bound product, and its checks.
 import { textOf } from '@/core/helpers/serverData'
-import type { BoundProduct, WaitShipLine, WaitShipOrder } from './batch'
+import type { BoundProduct, WaitShipLine, WaitShipOrder } from '@/core/batchOrders'
 
 export interface BindProperty {
   style: string
@@ -37,4 +37,18 @@ export const filledField = (v: unknown) =>
 export function bindPropertyProblem(number: unknown): string | undefined {
   const t = typeof number === 'number' ? String(number) : textOf(number).trim()
   return /^[1-9]\d*$/.test(t) ? undefined : '数量须为大于0的整数'
+}
+
+/** The binding request: the split of `skuName` leaves both parts empty when it has no comma. */
+export function bindRequestOf(order: WaitShipOrder, line: WaitShipLine, skuId: string) {
+  const name = textOf(line.skuName)
+  const [style = '', spec = ''] = name.includes(',') ? name.split(',') : ['', '']
+  return {
+    id: order.id,
+    recordProductId: textOf(line.id),
+    skuId,
+    relatedProductId: textOf(line.goodsId),
+    relatedProductStyle: style,
+    relatedProductSpec: spec,
+  }
 }

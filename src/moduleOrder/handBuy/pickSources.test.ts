@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { favouriteRows, imageSearchTotal } from './pickSources'
+import { imageSearchTotal } from '@/core/helpers/serverData'
+import { favouriteRows } from './pickSources'
 
 describe('goods picking sources', () => {
   it.each([

@@ -1,7 +1,7 @@
 // Where goods picking finds goods: the stall goods query, the favourites or the photo search,
 // each read into the one reply shape of the paged list.
 import { favoriteList, getStoreProductList, goodsSearch, type GoodsRow } from '@/core/api/goods'
-import { listOf, rowsOf } from '@/core/helpers/serverData'
+import { imageSearchTotal, listOf, rowsOf } from '@/core/helpers/serverData'
 import type { PagedReply } from '@/core/usePagedList'
 
 export type PickSource = 'def' | 'collect' | 'imgSearch'
@@ -19,12 +19,6 @@ export function favouriteRows(data: unknown): GoodsRow[] {
       row.product && typeof row.product === 'object' ? (row.product as Record<string, unknown>) : {}
     return { ...row, ...product } as GoodsRow
   })
-}
-
-/** The photo search has no total: one more than loaded while pages remain. */
-export function imageSearchTotal(loadedBefore: number, got: number, page: number, maxPage: unknown): number {
-  const loaded = loadedBefore + got
-  return page >= (Number(maxPage) || 0) ? loaded : loaded + 1
 }
 
 export async function fetchPickPage(

@@ -6,7 +6,7 @@ import {
   profitBody,
   styleSpecOf,
   type WaitShipOrder,
-} from './batch'
+} from './batchOrders'
 
 const o = (id: string, page?: number, extra: Partial<WaitShipOrder> = {}): WaitShipOrder =>
   ({
