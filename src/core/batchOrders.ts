@@ -147,3 +147,12 @@ export function footerTotals(ticked: readonly WaitShipOrder[]) {
     totalProfit: formatMoney(sumMoney(ticked, (o) => o.profitInfo?.profit as string | undefined)),
   }
 }
+
+/** How the submission of one order went; a success is also an order the payment panel takes. */
+export interface SubmitResult {
+  message?: string
+  status: boolean
+  originId: string
+  orderPrice: string | number
+  orderId: string
+}

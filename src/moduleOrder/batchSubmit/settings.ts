@@ -1,7 +1,7 @@
 // The batch-submit settings: the fixed defaults, the first options, the saved default merged
 // over them, the submission of each order and the results in the order the replies arrive.
 import { textOf } from '@/core/helpers/serverData'
-import { effectiveBinding, linesOf, type WaitShipOrder } from '@/core/batchOrders'
+import { effectiveBinding, linesOf, type SubmitResult, type WaitShipOrder } from '@/core/batchOrders'
 
 export interface SubmitSetting {
   cardType?: string
@@ -23,6 +23,7 @@ export interface SubmitSetting {
 }
 
 export interface Option {
+  [key: string]: unknown
   id?: string
   name?: string
   code?: string
@@ -98,18 +99,10 @@ export function submitBody(order: WaitShipOrder, setting: SubmitSetting) {
   return { orderId: order.orderId, ...setting, recordId: order.id, productList }
 }
 
-export interface SubmitResult {
-  message?: string
-  status: boolean
-  originId: string
-  orderPrice: string | number
-  orderId: string
-}
-
 /** Sends every order at once; the results come in the order the replies arrive. */
 export async function submitAll(
   orders: readonly WaitShipOrder[],
-  send: (body: ReturnType<typeof submitBody>) => Promise<{ data?: Record<string, unknown> | null }>,
+  send: (body: ReturnType<typeof submitBody>) => Promise<{ data?: object | null }>,
   setting: SubmitSetting,
 ): Promise<SubmitResult[]> {
   const results: SubmitResult[] = []
@@ -117,7 +110,8 @@ export async function submitAll(
     orders.map(async (order) => {
       const originId = textOf(order.orderId)
       try {
-        const { data } = await send(submitBody(order, setting))
+        const data = (await send(submitBody(order, setting))).data as
+          Record<string, unknown> | null | undefined
         results.push({
           message: textOf(data?.message) || undefined,
           status: true,
