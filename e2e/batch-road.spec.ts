@@ -1,0 +1,165 @@
+// The batch road end to end: sync → bind one line permanently by text search and another for
+// its order by picture search → submit the batch → the results → pay the placed orders → my
+// orders; and binding management.
+import type { APIRequestContext, Page } from '@playwright/test'
+import { test, expect, topPage, signIn } from './fixtures'
+
+interface Line {
+  id: string
+  goodsId: string
+  skuName: string
+  title: string
+  temporaryList: unknown[]
+  perpetualList: unknown[]
+}
+interface Order {
+  id: string
+  orderId: string
+  goodsItems: Line[]
+}
+
+async function firstPage(request: APIRequestContext, token: string): Promise<Order[]> {
+  const reply = await request.get('/zorbix/qtr/platform/batch/getWaitShipOrders?pageNum=1&pageSize=24', {
+    headers: { token },
+  })
+  return (await reply.json()).data.data
+}
+
+const unbound = (o: Order) => o.goodsItems.filter((l) => !l.temporaryList.length && !l.perpetualList.length)
+const card = (page: Page, o: Order) =>
+  topPage(page).locator('[data-test="batch-order"]', { hasText: o.orderId })
+
+async function bindLine(
+  page: Page,
+  o: Order,
+  kind: '永久绑定商品' | '代发临时商品',
+  find: (page: Page) => Promise<void>,
+) {
+  const line = card(page, o).locator('[data-test="batch-line"]').filter({ hasText: '请添加匹配' }).first()
+  await line.getByRole('button', { name: '添加匹配', exact: true }).click()
+  await page.getByRole('button', { name: kind }).click()
+  const pick = topPage(page)
+  await expect(pick.locator('[data-test="bind-source"]')).toBeVisible()
+  await find(page)
+  await pick.locator('.m-goods-list__picture').first().click()
+  const add = page.getByRole('button', { name: '确定添加' })
+  await expect(add).toBeEnabled()
+  await add.click()
+  await expect(page.locator('.shell-toast')).toHaveText('绑定成功')
+}
+
+test('sync, bind, submit the batch, see the results, pay the placed orders, find them in my orders', async ({
+  page,
+  request,
+  errors,
+}) => {
+  void errors
+  test.setTimeout(60_000)
+  const { token } = (await signIn(page, request)) as { token: string }
+  await page.goto('/moduleOrder/batchBuy/batchBuy')
+  const top = topPage(page)
+
+  // sync every shop
+  await top.locator('.batch__action', { hasText: '同步店铺订单' }).click()
+  await page.locator('.sync-pop__start').click()
+  await page.locator('.add-sync').getByRole('button', { name: '提交' }).click()
+  await expect(page.locator('.shell-toast')).toHaveText('同步成功', { timeout: 10_000 })
+  await page.getByText('查看完成同步的订单').click()
+
+  // two orders with one unbound line each, and one that stays unbound
+  const orders = await firstPage(request, token)
+  // (a permanent binding binds every line of that product and style, so the others sell something else)
+  const key = (o: Order) => `${unbound(o)[0]?.goodsId}|${unbound(o)[0]?.skuName}`
+  const singles = orders.filter((o) => unbound(o).length === 1)
+  const a = singles[0]
+  const b = singles.find((o) => key(o) !== key(a))!
+  const c = orders.find((o) => o !== a && o !== b && unbound(o).length > 0 && key(o) !== key(a))!
+  await expect(card(page, a)).toBeVisible()
+
+  await bindLine(page, a, '永久绑定商品', async (p) => {
+    await topPage(p).locator('.bind__input').fill('连衣裙')
+    await topPage(p).getByRole('button', { name: '搜索' }).click()
+    await expect(topPage(p).locator('.m-goods-list__title').first()).toContainText('连衣裙')
+  })
+  await expect(card(page, a)).not.toContainText('请添加匹配')
+  await expect(card(page, a).locator('.bound__badge', { hasText: '永久绑定' }).first()).toBeVisible()
+
+  await bindLine(page, b, '代发临时商品', async (p) => {
+    await topPage(p).getByRole('button', { name: '图片识别' }).click()
+    await expect(topPage(p).locator('.m-goods-list__card').first()).toBeVisible()
+  })
+  await expect(card(page, b)).not.toContainText('请添加匹配')
+  await expect(card(page, b).locator('.bound__badge', { hasText: '临时绑定' }).first()).toBeVisible()
+
+  for (const o of [a, b, c]) await card(page, o).locator('.order-card__head').getByRole('checkbox').click()
+  await top.getByRole('button', { name: '批量下单' }).click()
+  const submit = topPage(page)
+  await expect(submit.getByText('选择快递')).toBeVisible()
+  await expect(submit.getByRole('radio', { name: '中通快递' })).toHaveAttribute('aria-checked', 'true')
+  await submit.getByRole('button', { name: '提交' }).click()
+
+  // back on batch ordering, the results: two placed, the unbound one failed
+  const results = page.locator('[data-test="submit-result"]')
+  await expect(results).toHaveCount(3)
+  await expect(results.filter({ hasText: '下单成功' })).toHaveCount(2)
+  await expect(results.filter({ hasText: c.orderId })).toContainText('下单失败')
+
+  await page.getByRole('button', { name: '支付成功订单' }).click()
+  await page.getByRole('button', { name: '钱包支付' }).click()
+  await expect(page.locator('.shell-toast')).toHaveText('支付成功')
+  await expect(results).toHaveCount(1)
+  await expect(results).toContainText(c.orderId)
+
+  await page.getByRole('button', { name: '前往订单管理' }).click()
+  await expect(page).toHaveURL(/moduleOrder\/myOrderList\/myOrderList/)
+  const myOrders = topPage(page).locator('.order-card')
+  await expect(myOrders.first().locator('.order-card__status')).toHaveText('已付款')
+  await expect(myOrders.nth(1).locator('.order-card__status')).toHaveText('已付款')
+})
+
+test('a permanent binding is replaced and deleted in binding management, and the page goes back', async ({
+  page,
+  request,
+  errors,
+}) => {
+  void errors
+  const { token } = (await signIn(page, request)) as { token: string }
+  const total = async () =>
+    (
+      await (
+        await request.get('/zorbix/qtr/batch/order/queryPerpetualBindList?pageNum=1&pageSize=1', {
+          headers: { token },
+        })
+      ).json()
+    ).data.total as number
+  const kept = await total()
+  await page.goto('/moduleOrder/batchBuy/batchBuy')
+  await topPage(page).getByRole('button', { name: '永久绑定管理' }).click()
+  const mng = topPage(page)
+  const rows = mng.locator('[data-test="perpetual-bind"]')
+  await expect(rows.first()).toBeVisible()
+  const before = (await rows.first().locator('.bind-mng__sku').textContent())!
+
+  await rows.first().getByRole('button', { name: '编辑' }).click()
+  const pick = topPage(page)
+  await expect(pick.locator('[data-test="bind-source"]')).toHaveCount(0)
+  await expect(pick.getByRole('button', { name: '图片识别' })).toHaveCount(0)
+  await pick.locator('.bind__input').fill('羽绒服')
+  await pick.getByRole('button', { name: '搜索' }).click()
+  await expect(pick.locator('.m-goods-list__title').first()).toContainText('羽绒服')
+  await pick.locator('.m-goods-list__picture').first().click()
+  await page.getByRole('button', { name: '确定添加' }).click()
+  await expect(mng.locator('[data-test="perpetual-bind"]').first().locator('.bind-mng__sku')).not.toHaveText(
+    before,
+  )
+
+  await mng.locator('[data-test="perpetual-bind"]').first().getByRole('button', { name: '删除' }).click()
+  await expect(page.getByText('是否确认删除')).toBeVisible()
+  await page.locator('.m-modal__confirm:visible').click()
+  await expect(page.locator('.shell-toast')).toHaveText('删除成功')
+  await expect.poll(total).toBe(kept - 1)
+  await expect(rows.first()).toBeVisible()
+
+  await mng.getByRole('button', { name: '返回' }).click()
+  await expect(page).toHaveURL(/moduleOrder\/batchBuy\/batchBuy/)
+})
