@@ -185,3 +185,37 @@ test('a stall found by name on the search page opens its stall page', async ({ p
   await expect(page).toHaveURL(new RegExp(`/moduleShop/shop/shop\\?id=${STALL}`))
   await expect(topPage(page).locator('.shop-view__name')).toHaveText('简衣坊')
 })
+
+test("the VIP command opens a stall's VIP goods and a second tap goes back", async ({ page, errors }) => {
+  void errors
+  const bodies: Record<string, unknown>[] = []
+  page.on('request', (r) => {
+    if (r.url().includes('/product/queryShopProductList'))
+      bodies.push(r.postDataJSON() as Record<string, unknown>)
+  })
+  await page.goto(`/moduleShop/shop/shop?id=${STALL}`)
+  const shop = topPage(page)
+  await expect(shop.locator('.m-goods-list__card')).toHaveCount(24)
+  const vip = shop.locator('[data-test="vip"]')
+  await vip.click()
+  await page.getByPlaceholder('请输入访问口令').fill(' vip888 ')
+  await page.getByRole('button', { name: '确定' }).click()
+  await expect(vip).toHaveText('普通商品')
+  await expect.poll(() => bodies.at(-1)?.command).toBe('vip888')
+  // only the stall's few VIP goods
+  await expect.poll(() => shop.locator('.m-goods-list__card').count()).toBeLessThan(24)
+  await expect(shop.locator('.m-goods-list__card').first()).toBeVisible()
+  await vip.click()
+  await expect(vip).toHaveText('VIP商品')
+  await expect.poll(() => bodies.at(-1)?.command).toBe('')
+  await expect(shop.locator('.m-goods-list__card')).toHaveCount(24)
+})
+
+test('a strong merchant without coordinates says so instead of opening the map', async ({ page, errors }) => {
+  void errors
+  await page.goto('/moduleShop/strength/strength')
+  const card = topPage(page).locator('.stall-card').filter({ hasText: '森系小铺' })
+  await card.locator('.stall-card__address').click()
+  await expect(page.getByText('暂无经纬度')).toBeVisible()
+  await expect(page).toHaveURL(/moduleShop\/strength\/strength/)
+})
