@@ -37,6 +37,10 @@ export function goodsDetailOf(id: string, favorite: boolean) {
     shop_id: g.shopId,
     shopName: g.shopName,
     end_tablelist: skusOf(g.id),
+    // the price table of every SKU, as the binding panel reads its range from it
+    specTableList: skusOf(g.id).flatMap((grp) =>
+      grp.matches.map((m) => ({ skuId: m.id, sales_price: m.sales_price })),
+    ),
   }
 }
 
