@@ -121,6 +121,18 @@ test('the share page switches to the user centre and back to the stall', async (
   await expect(share.locator('.m-goods-list__card').first()).toBeVisible()
 })
 
+test('a language picked on the share page restarts the app at the same stall', async ({ page, errors }) => {
+  void errors
+  await page.goto(`/moduleShop/shareShop/shareShop?id=${STALL}`)
+  const share = topPage(page)
+  await expect(share.locator('.shop-view__name')).toHaveText('简衣坊')
+  await share.locator('.m-head-search__lang').click()
+  await page.locator('.m-select__row', { hasText: 'Deutsch' }).click()
+  await expect(page).toHaveURL(new RegExp(`/moduleShop/shareShop/shareShop\\?id=${STALL}$`))
+  await expect(topPage(page).locator('.shop-view__title')).not.toHaveText('店铺主页')
+  await expect(topPage(page).locator('.shop-view__name')).toHaveText('简衣坊')
+})
+
 test('a favourite goods shows in favourites, and a visited one in footprints under today', async ({
   page,
   request,

@@ -13,3 +13,21 @@ export function favouriteRows(records: unknown): { rows: GoodsRow[]; hidden: num
   }
   return { rows, hidden: list.length - rows.length }
 }
+
+/**
+ * Pages of favourites as the grid pages them: the total it gets is the server's count of all
+ * records less those left out so far, so the rows reach it once every record has been fetched.
+ */
+export function favouritePager() {
+  let hidden = 0
+  return (pageNum: number, reply: { data?: unknown; total?: unknown } | null | undefined) => {
+    if (pageNum === 1) hidden = 0
+    const { rows, hidden: off } = favouriteRows(reply?.data)
+    hidden += off
+    return {
+      rows,
+      serverTotal: Number(reply?.total) || 0,
+      total: Math.max(0, (Number(reply?.total) || 0) - hidden),
+    }
+  }
+}
