@@ -28,6 +28,10 @@ async function searchFromSearchPage(page: Page, keyword: string) {
 for (const keyword of ['T恤&半裙', '100%纯棉', '#今日爆款#', '买2件=8折']) {
   test(`a keyword search lists the matching goods: ${keyword}`, async ({ page, errors }) => {
     void errors
+    const bodies: Record<string, unknown>[] = []
+    page.on('request', (r) => {
+      if (r.url().includes('/product/lists')) bodies.push(r.postDataJSON() as Record<string, unknown>)
+    })
     await page.goto('/moduleGoods/search/search')
     await searchFromSearchPage(page, keyword)
     const list = topPage(page)
@@ -35,6 +39,8 @@ for (const keyword of ['T恤&半裙', '100%纯棉', '#今日爆款#', '买2件=8
     await expect(cards(page)).toHaveCount(1)
     await expect(cards(page).first()).toContainText(keyword)
     await expect(list.getByText('没有更多了~')).toBeVisible()
+    // one first request, carrying the keyword unchanged
+    expect(bodies).toEqual([{ limit: 24, page: 1, total: 0, title: keyword }])
   })
 }
 
