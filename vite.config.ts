@@ -9,6 +9,7 @@ import { rpx } from './scripts/postcss-rpx.ts'
 import { firstPaint } from './scripts/first-paint.ts'
 import { faceBridge } from './scripts/face-bridge.ts'
 import { csp } from './scripts/csp.ts'
+import { earlyBanner } from './scripts/early-banner.ts'
 
 // The demo service answers the API and web-host paths inside the dev and preview servers,
 // so `npm start` is one port with no CORS. Set VITE_DEMO=off to talk to a real server only.
@@ -60,6 +61,7 @@ export default defineConfig(({ mode }) => {
       demo(),
       noDemoPictures(),
       firstPaint(),
+      earlyBanner({ api: env.VITE_API_BASE?.trim() ?? '', web: env.VITE_WEB_BASE?.trim() ?? '' }),
       // after the first paint's starter is written, so its hash is the one allowed
       csp([env.VITE_API_BASE, env.VITE_WEB_BASE, env.VITE_VERSION_HOST]),
       faceBridge({ sdkSrc: env.VITE_FACE_SDK_SRC?.trim() ?? '', demo: process.env.VITE_DEMO !== 'off' }),

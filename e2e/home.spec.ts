@@ -240,3 +240,29 @@ test('the goods grid and its pictures are fetched about a screen before they scr
     )
     .toBe(true)
 })
+
+test('the banner list is asked for once, by the page itself, and a repeat launch draws the last one at once', async ({
+  page,
+  request,
+  errors,
+}) => {
+  void errors
+  const calls = watchCalls(page)
+  await page.goto('/')
+  const first = topPage(page).locator('.index-banner__slide img').first()
+  await expect(first).toHaveAttribute('src', /banner-1\.svg/)
+  await expect(topPage(page).locator('.strength-shop__item')).toHaveCount(6)
+  expect(calls('/getIndexSystemConfig/mobile_cal')).toHaveLength(1)
+
+  await request.post('/zorbix/__demo/fault', {
+    data: { path: '/zorbix/addons/zurarer/index/getIndexSystemConfig/mobile_cal', mode: 'slow', ms: 6000 },
+  })
+  await page.reload()
+  await expect(topPage(page).locator('.index-banner__slide img').first()).toHaveAttribute(
+    'src',
+    /banner-1\.svg/,
+    {
+      timeout: 3000,
+    },
+  )
+})

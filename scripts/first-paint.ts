@@ -26,7 +26,8 @@ export function firstPaint(): Plugin {
         })
         const entry = ENTRY_SCRIPT.exec(out)
         if (entry) {
-          out = out.replace(entry[0], '')
+          // fetched at once, run after the first frame
+          out = out.replace(entry[0], `<link rel="modulepreload" crossorigin href="${entry[1]}">`)
           const start = `<script type="module">requestAnimationFrame(() => setTimeout(() => import(${JSON.stringify(entry[1])})))</script>`
           out = out.replace('</body>', `${start}\n</body>`)
         }

@@ -1,5 +1,6 @@
 // The one road to the back-end: common headers, the shared loading indicator, the reply
 // envelope turned into a resolved or rejected promise, and failures reported once, here.
+import { takeEarlyReply } from '@/shell/earlyReply'
 import { httpRequest, uploadFile } from '@/shell/http'
 import { showToast, showLoading, hideLoading, showModal } from '@/shell/feedback'
 import { getStorageSync } from '@/shell/storage'
@@ -256,16 +257,21 @@ export function request<T = unknown>(
   const method = opts.method ?? 'GET'
   const loadKey = opts.loading ? claimLoading(path, translate('加载中...')) : undefined
   // headers are read now, so a login or logout just before the call is already seen
-  const call = attempt(() =>
+  const url = appConfig.api + path
+  const headers = jsonHeaders(opts.header)
+  const send = () =>
     httpRequest({
-      url: appConfig.api + path,
+      url,
       method,
-      headers: jsonHeaders(opts.header),
+      headers,
       data: data as Record<string, unknown> | undefined,
       timeout: timeouts.request,
       responseType: 'json',
-    }),
-  )
+    })
+  // a reply the page's HTML already asked for (the same call) is taken once; if it failed, the
+  // call is made as usual
+  const early = method === 'GET' && data === undefined ? takeEarlyReply(url, headers) : undefined
+  const call = early ? early.catch(send) : attempt(send)
   return settle<T>(call, opts, loadKey)
 }
 
