@@ -3,6 +3,7 @@ import { fail, page, route, type DemoRequest } from '../lib.ts'
 import { hotGoods } from './goods.ts'
 import { stallList } from './market.ts'
 import { banners, goods, menus, provinces, siteTypes, sites, stalls, tiles } from '../data/home.ts'
+import { forCall, pageInLanguage } from '../siteAndLanguage.ts'
 
 const Z = '/zorbix/addons/zurarer'
 type Body = Record<string, unknown>
@@ -19,37 +20,47 @@ export const homeRoutes = [
   route('GET', `${Z}/index/getIndexSystemConfig/:key`, (req) =>
     req.params.key in configs ? configs[req.params.key] : fail('配置不存在'),
   ),
-  route('GET', `${Z}/shop/getShopList`, (req) => stallList(req.query, req.userId)),
+  route('GET', `${Z}/shop/getShopList`, (req) =>
+    pageInLanguage(stallList(req.query, req.userId), req.language),
+  ),
   route('GET', `${Z}/index/getHotShop`, (req) =>
     page(
-      stalls.filter((s) => s.hot).map(({ id, logo, name }) => ({ id, logo, name })),
+      forCall(stalls, req)
+        .filter((s) => s.hot)
+        .map(({ id, logo, name }) => ({ id, logo, name })),
       req.query.pageNum,
       req.query.pageSize,
     ),
   ),
   route('GET', `${Z}/index/getNewShop`, (req) =>
     page(
-      stalls.filter((s) => s.isNew).map(({ id, logo, name }) => ({ id, logo, name })),
+      forCall(stalls, req)
+        .filter((s) => s.isNew)
+        .map(({ id, logo, name }) => ({ id, logo, name })),
       req.query.pageNum,
       req.query.pageSize,
     ),
   ),
   route('POST', `${Z}/shop/outstanding_shop`, (req) => {
     const b = bodyOf(req)
-    const rows = stalls.slice(0, 8).map(({ id, image, name, synopsis, mainBusiness }, i) => ({
-      id,
-      image,
-      name,
-      synopsis,
-      // one stall with an empty value, as some are stored
-      mainBusiness: i === 5 ? '' : mainBusiness,
-    }))
+    const rows = forCall(stalls, req)
+      .slice(0, 8)
+      .map(({ id, image, name, synopsis, mainBusiness }, i) => ({
+        id,
+        image,
+        name,
+        synopsis,
+        // one stall with an empty value, as some are stored
+        mainBusiness: i === 5 ? '' : mainBusiness,
+      }))
     return page(rows, b.page, b.limit, 6)
   }),
-  route('POST', `${Z}/product/queryHotProductList`, (req) => hotGoods(bodyOf(req))),
+  route('POST', `${Z}/product/queryHotProductList`, (req) =>
+    pageInLanguage(hotGoods(bodyOf(req)), req.language),
+  ),
   route('POST', `${Z}/index/queryIndexNewProductList`, (req) => {
     const b = bodyOf(req)
-    return page(goods.map(goodsRow), b.page, b.limit)
+    return page(forCall(goods, req).map(goodsRow), b.page, b.limit)
   }),
   route('GET', `${Z}/areaSite/getServiceSiteAllType`, () => siteTypes),
   route('POST', `${Z}/areaSite/getAllServiceSite`, (req) => {
