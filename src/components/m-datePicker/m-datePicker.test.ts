@@ -5,6 +5,13 @@ import MDatePicker from './m-datePicker.vue'
 import { fromInput, orderRange, pickerValue, toInput } from './value'
 
 describe('date picker values', () => {
+  it('in the year-only mode keeps one four-digit year, not a range', () => {
+    expect(pickerValue(undefined, 'year')).toBe('')
+    expect(toInput('2019-05-01', 'year')).toBe('2019')
+    expect(fromInput('2021', 'year')).toBe('2021')
+    expect(fromInput('abc', 'year')).toBe('')
+  })
+
   it.each([
     [undefined, 'daterange', []],
     [null, 'datetimerange', []],

@@ -93,6 +93,18 @@ describe('m-dragImage', () => {
     expect(emitted[0]).not.toBe(items[1])
   })
 
+  it("hands the slot the host's own item of each tile", async () => {
+    const items = five.map((src) => ({ src }))
+    const seen: unknown[] = []
+    mount(MDragImage, {
+      props: { modelValue: items, keyName: 'src' },
+      slots: { default: (p: { data: unknown }) => (seen.push(p.data), []) },
+    })
+    await nextTick()
+    expect(seen.slice(-5)).toEqual(items)
+    expect(seen.slice(-5).every((d, i) => d === items[i])).toBe(true)
+  })
+
   it('the delete badge emits the rest, and the add tile reports add', async () => {
     const w = mount(MDragImage, { props: { modelValue: ['a', 'b', 'c', 'd'] } })
     await nextTick()
