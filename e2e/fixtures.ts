@@ -40,11 +40,16 @@ export async function signIn(page: Page, request: APIRequestContext) {
   })
   const { data } = (await reply.json()) as { data: Record<string, unknown> }
   await page.addInitScript((user) => {
-    // once per tab, so a sign-out in the test stays signed out across reloads
-    if (sessionStorage.getItem('e2e-signed-in')) return
-    sessionStorage.setItem('e2e-signed-in', '1')
-    localStorage.setItem('xcz:token', JSON.stringify(user.token))
-    localStorage.setItem('xcz:user', JSON.stringify(user))
+    // frames run this too; a sandboxed one (the map page) has no storage to reach
+    try {
+      // once per tab, so a sign-out in the test stays signed out across reloads
+      if (sessionStorage.getItem('e2e-signed-in')) return
+      sessionStorage.setItem('e2e-signed-in', '1')
+      localStorage.setItem('xcz:token', JSON.stringify(user.token))
+      localStorage.setItem('xcz:user', JSON.stringify(user))
+    } catch {
+      return
+    }
   }, data)
   return data
 }

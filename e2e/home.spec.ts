@@ -40,7 +40,7 @@ test('a cold start shows every section from the demo service', async ({ page, er
   // the hidden ids are gone and customer service closes the list
   const words = home.locator('.menu-list__word')
   await expect(words.last()).toHaveText('在线客服')
-  await expect(words).toHaveCount(11)
+  await expect(words).toHaveCount(16)
   await expect(home.getByText('工厂直供')).toHaveCount(0)
   for (const title of ['实力商家', '热门档口', '新档口', '优秀商家', '热门商品', '最新商品'])
     await expect(home.locator('.section-title__text', { hasText: title })).toHaveCount(1)

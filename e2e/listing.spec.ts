@@ -7,7 +7,7 @@ import type { Page } from '@playwright/test'
 const GOODS = '1839660000000000001'
 const PICTURE = 'public/static/images/img/contactQrCode.png'
 const SHOP_A = '抖音小店·森系上新'
-const SHOP_B = '快手小店·童趣部落'
+const SHOP_B = '抖音小店·小鹿优选'
 
 const shopRow = (page: Page, name: string) =>
   topPage(page).locator('[data-testid=shop-row]', { hasText: name })
@@ -121,7 +121,7 @@ test('the listing road, from the goods detail to the upload records and back', a
   // re-edit: the suggested category again, the record's shop alone, its prices kept
   await records.first().locator('.record__head').click()
   await records.first().getByRole('button', { name: '重新编辑' }).click()
-  await expect(page).toHaveURL(/\/moduleGoods\/upload\/upload\?editId=\d+&platformCode=kuaishou$/)
+  await expect(page).toHaveURL(/\/moduleGoods\/upload\/upload\?editId=\d+&platformCode=douyin$/)
   const edit = topPage(page)
   await expect(edit.locator('.upload-card__picker')).toContainText('女装/连衣裙')
   await expect(edit.locator('[data-testid=shop-row]')).toHaveCount(1)

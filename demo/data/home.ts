@@ -198,13 +198,49 @@ export const menus = [
     image: `${PIC}/menu-ai.svg`,
     url: '/moduleTool/ai/ai',
   },
+  // pages no other page opens: the server's menu is their way in
+  {
+    id: '1990230089039249411',
+    word: '批量下单',
+    type: 'page',
+    image: `${PIC}/menu-order.svg`,
+    url: '/moduleOrder/batchBuy/batchBuy',
+  },
+  {
+    id: '1990230089039249413',
+    word: '未完成商品',
+    type: 'page',
+    image: `${PIC}/menu-cart.svg`,
+    url: '/moduleOrder/unshippedOrderList/unshippedOrderList',
+  },
+  {
+    id: '1990230089039249415',
+    word: '找工厂',
+    type: 'page',
+    image: `${PIC}/menu-factory.svg`,
+    url: '/moduleCommon/factory/factory',
+  },
+  {
+    id: '1990230089039249416',
+    word: '资讯',
+    type: 'page',
+    image: `${PIC}/menu-news.svg`,
+    url: '/moduleCommon/info/info',
+  },
+  {
+    id: '1990230089039249417',
+    word: '我的招租',
+    type: 'page',
+    image: `${PIC}/menu-rental.svg`,
+    url: '/moduleService/myRental/myRental',
+  },
   { id: '1990230089039249412', word: '旧版入口', type: 'page', image: `${PIC}/menu-guide.svg`, url: '' },
   {
     id: '1990230089039249410',
     word: '市场导航',
     type: 'page',
     image: `${PIC}/menu-locate.svg`,
-    url: '/moduleTool/locate/locate',
+    url: `/moduleTool/locate/locate?lat=30.2559&lng=120.1838&qqnicheng=${encodeURIComponent('四季青服装市场')}`,
   },
 ]
 

@@ -118,6 +118,8 @@ export function seedMalls(): { malls: DemoMall[]; nextId: bigint } {
     // the listing demo's upload records name these three
     mall(next(3), '抖音小店·森系上新', '21', 'upper'),
     mall(next(4), '快手小店·童趣部落', '22', 'upper'),
+    // a second shop on the same platform, so one upload can go to two shops
+    mall(next(6), '抖音小店·小鹿优选', '21', 'upper'),
     // authorised through a platform entry the server no longer lists: re-authorising does nothing
     mall(next(5), '旧版淘宝店', '99', 'upper'),
   ]

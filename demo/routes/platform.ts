@@ -37,8 +37,13 @@ export const platformRoutes = [
     `${MALL}/getMallList`,
     (req) => {
       const kind = String(req.query.authType ?? '')
+      const code = String(req.query.platformCode ?? '')
+      const onPlatform = (platformId: string) =>
+        !code || platforms.find((p) => p.id === platformId)?.platformCode === code
       return mallState()
-        .malls.filter((m) => m.userId === req.userId && (!kind || m.authType === kind))
+        .malls.filter(
+          (m) => m.userId === req.userId && (!kind || m.authType === kind) && onPlatform(m.platformId),
+        )
         .map(({ id, mallName, logo, platformId }) => ({ id, mallName, logo, platformId }))
     },
     true,
