@@ -62,7 +62,8 @@ async function opens(page: Page, route: string, consoleErrors: string[]) {
     .poll(
       () =>
         top.evaluate(
-          (el) => (el as HTMLElement).innerText.trim().length + el.querySelectorAll('img, iframe, canvas').length,
+          (el) =>
+            (el as HTMLElement).innerText.trim().length + el.querySelectorAll('img, iframe, canvas').length,
         ),
       { message: `${route} shows nothing` },
     )
