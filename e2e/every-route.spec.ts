@@ -1,10 +1,14 @@
 // Every page of the page table opens by its address, with the query it needs from the demo
 // data, signed in: no error thrown or logged, no "page not found", and something on the screen
 // (a title, content or an empty state). Pages not built yet are listed as skipped.
-import { existsSync } from 'node:fs'
+import { existsSync, readFileSync } from 'node:fs'
 import type { Page } from '@playwright/test'
-import { pages } from '../src/core/pages'
 import { test, expect, topPage, signIn } from './fixtures'
+
+// the routes, read from the table's source (it imports app types the test build cannot see)
+const routesOfTable = [
+  ...readFileSync(new URL('../src/core/pages.ts', import.meta.url), 'utf8').matchAll(/route: '([^']+)'/g),
+].map((m) => m[1])
 
 // ids of the demo seed; a wrong one would show an empty state, which still passes the checks
 const GOODS = '1839660000000000001'
@@ -45,7 +49,7 @@ const built = (route: string) => existsSync(new URL(`../src/${route}.vue`, impor
 
 // one test per area, each walking its routes in one tab
 const groups = new Map<string, string[]>()
-for (const { route } of pages) {
+for (const route of routesOfTable) {
   const area = route.split('/')[0]
   groups.set(area, [...(groups.get(area) ?? []), route])
 }
