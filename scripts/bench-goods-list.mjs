@@ -137,10 +137,14 @@ export async function goodsListDepth(base) {
         (i) => i.complete && i.naturalWidth > 0,
       ).length,
   )
+  // chunks far off screen, kept but neither laid out nor painted
+  const farChunks = await page.evaluate(
+    () => document.querySelectorAll('.shell-page .m-goods-list__chunk.is-far').length,
+  )
   await browser.close()
-  const early = median(times.slice(0, 3))
-  const deep = median(times.slice(-3))
-  return { early, deep, ratio: deep / early, first, last, decoded, cards: PAGES * SIZE }
+  const early = median(times.slice(0, 5))
+  const deep = median(times.slice(-5))
+  return { early, deep, ratio: deep / early, first, last, decoded, farChunks, cards: PAGES * SIZE }
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

@@ -222,7 +222,7 @@ try {
   const depth = await goodsListDepth(`http://127.0.0.1:${PORT}`)
   console.log(
     `\nGoods list, 4× CPU, ${depth.cards} goods: append ${Math.round(depth.early)} ms early, ${Math.round(depth.deep)} ms at page 40; ` +
-      `${depth.last.nodes} DOM nodes, ${depth.decoded} pictures in the document, ${depth.last.heapMb.toFixed(1)} MB heap at the end`,
+      `${depth.last.nodes} DOM nodes, ${depth.farChunks} of ${depth.cards / 24} chunks far (not painted), ${depth.last.heapMb.toFixed(1)} MB heap at the end`,
   )
   lines.push(['goods list page 40 / early', `${depth.ratio.toFixed(2)} ×`, '≤ 1.5 ×', depth.ratio <= 1.5])
   console.log('')
