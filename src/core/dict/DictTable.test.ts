@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs'
 import { beforeAll, describe, expect, it } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
@@ -30,7 +31,7 @@ describe('lookups by value compare text exactly', () => {
       () => PickStatus.getItemMap()['4'].extCss,
       { backgroundColor: 'rgba(255, 97, 97, 0.7)' },
     ],
-    ['OrderStatus colour of "6"', () => OrderStatus.getItemMap()['6'].extCss, { color: 'var(--red-color1)' }],
+    ['OrderStatus colour of "6"', () => OrderStatus.getItemMap()['6'].extCss, { color: 'var(--m-red)' }],
     ['OrderTab value at position 2', () => OrderTab.getValue(2), '2'],
     ['OrderTab value past the end', () => OrderTab.getValue(9), undefined],
     ['RefundType value of a label', () => RefundType.getValue4Label('退货退款'), '1'],
@@ -92,5 +93,17 @@ describe('labels follow the current language', () => {
     await nextTick()
     expect(wrapper.text()).toBe('Picking up')
     setTranslatorLocale('zh-Hans')
+  })
+})
+
+describe('status colours', () => {
+  it('name only colour variables the theme declares', () => {
+    const theme = ['src/components/theme.css', 'src/shell/app.css'].map((f) => readFileSync(f, 'utf8')).join('\n')
+    const named = [OrderStatus, PickStatus, AfterSaleStatus]
+      .flatMap((t) => t.getList())
+      .flatMap((d) => Object.values((d as { extCss?: Record<string, string> }).extCss ?? {}))
+      .flatMap((v) => [...v.matchAll(/var\((--[\w-]+)/g)].map((m) => m[1]))
+    expect(named.length).toBeGreaterThan(0)
+    for (const name of named) expect(theme, name).toMatch(new RegExp(`${name}\\s*:`))
   })
 })

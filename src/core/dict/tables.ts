@@ -33,8 +33,8 @@ export const OrderStatus = new DictTable({
   PENDING_PAY: { label: () => translate('待付款'), value: '1', extCss: {} },
   PAID: { label: () => translate('已付款'), value: '2', extCss: {} },
   PENDING_SHIP: { label: () => translate('待发货'), value: '3', extCss: {} },
-  SHIPPED: { label: () => translate('已发货'), value: '5', extCss: { color: 'var(--primary-color1)' } },
-  RECEIVED: { label: () => translate('已收货'), value: '6', extCss: { color: 'var(--red-color1)' } },
+  SHIPPED: { label: () => translate('已发货'), value: '5', extCss: { color: 'var(--m-primary)' } },
+  RECEIVED: { label: () => translate('已收货'), value: '6', extCss: { color: 'var(--m-red)' } },
   REFUND: { label: () => translate('申请售后'), value: '8', extCss: {} },
   CLOSED: { label: () => translate('订单关闭'), value: '9', extCss: {} },
 })
