@@ -3,6 +3,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
 import { demoMiddleware, isDemoPicture } from './demo/middleware.ts'
+import { securePictures } from './demo/securePictures.ts'
 import { readdir, rm } from 'node:fs/promises'
 import { join } from 'node:path'
 import { rpx } from './scripts/postcss-rpx.ts'
@@ -59,6 +60,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       vue(),
       demo(),
+      securePictures(process.env.VITE_DEMO !== 'off'),
       noDemoPictures(),
       firstPaint(),
       earlyBanner({ api: env.VITE_API_BASE?.trim() ?? '', web: env.VITE_WEB_BASE?.trim() ?? '' }),
