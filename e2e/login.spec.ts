@@ -196,6 +196,10 @@ test('a remembered sign-in fills the next visit and no storage holds the passwor
   await top.getByRole('button', { name: '立即登录' }).click()
   await expect(page).toHaveURL(/\/moduleUser\/my\/my$/)
 
+  // the remembered entry is encrypted and written after the sign-in has moved on
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('xcz:secure:remember') !== null))
+    .toBe(true)
   const stored = await page.evaluate(async () => {
     const values: string[] = []
     for (let i = 0; i < localStorage.length; i++) {
