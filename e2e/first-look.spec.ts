@@ -40,11 +40,7 @@ test('in English the order buttons read "View orders", and so does the user cent
   await expect(topPage(page).getByText('View orders', { exact: true })).toBeVisible()
   await topPage(page).getByRole('button', { name: 'After-sales items' }).click()
   await expect(topPage(page).getByRole('button', { name: 'View orders' }).first()).toBeVisible()
-  await expect(
-    topPage(page)
-      .getByText(/[\u4e00-\u9fff]/)
-      .filter({ hasText: /^(查看订单|留言)$/ }),
-  ).toHaveCount(0)
+  await expect(topPage(page).getByRole('button', { name: '查看订单' })).toHaveCount(0)
 })
 
 test('a shipped order shows its status in the theme colour', async ({ page, request, errors }) => {

@@ -98,7 +98,9 @@ describe('labels follow the current language', () => {
 
 describe('status colours', () => {
   it('name only colour variables the theme declares', () => {
-    const theme = ['src/components/theme.css', 'src/shell/app.css'].map((f) => readFileSync(f, 'utf8')).join('\n')
+    const theme = ['src/components/theme.css', 'src/shell/app.css']
+      .map((f) => readFileSync(f, 'utf8'))
+      .join('\n')
     const named = [OrderStatus, PickStatus, AfterSaleStatus]
       .flatMap((t) => t.getList())
       .flatMap((d) => Object.values((d as { extCss?: Record<string, string> }).extCss ?? {}))
