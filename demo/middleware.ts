@@ -69,6 +69,8 @@ async function handle(req: IncomingMessage, res: ServerResponse, next: () => voi
     if (req.method === 'GET' && isDemoPicture(path.slice(1))) return serveDemoPicture(res, path.slice(1))
     // the web host's own pages (the map page of the navigation page)
     if (path.startsWith('/static/html/')) return serveHostPage(res, path.slice('/static/html/'.length))
+    // the web host's videos (the tutorials' and articles' players)
+    if (path.startsWith('/static/video/')) return serveVideo(res, path.slice('/static/video/'.length))
     if (path.startsWith('/demo-files/')) {
       const f = db.files.get(path.slice('/demo-files/'.length))
       return f ? send(res, 200, f.bytes, f.type) : send(res, 404, 'not found', 'text/plain')
@@ -140,6 +142,15 @@ function serveHostPage(res: ServerResponse, name: string) {
   const file = join(here, 'static/html', name)
   if (!/^[\w-]+\.html$/.test(name) || !existsSync(file)) return send(res, 404, 'not found', 'text/plain')
   send(res, 200, readFileSync(file), 'text/html; charset=utf-8')
+}
+
+function serveVideo(res: ServerResponse, name: string) {
+  const file = join(here, 'static/video', name)
+  if (!/^[\w-]+\.webm$/.test(name) || !existsSync(file)) return send(res, 404, 'not found', 'text/plain')
+  res.setHeader('Cache-Control', 'max-age=3600')
+  res.statusCode = 200
+  res.setHeader('Content-Type', 'video/webm')
+  res.end(readFileSync(file))
 }
 
 // The version record of a platform; DEMO_VERSION=<name> picks demo/static/app/<name>/ instead,

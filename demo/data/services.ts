@@ -137,7 +137,7 @@ const article = (title: string, pic: number) =>
   `<p>${title}：本文介绍在鑫采舟中完成这一步的做法。</p>` +
   `<p>第一步，打开对应页面；第二步，按提示填写信息。<img src="${photo(pic)}"></p>` +
   `<p>&nbsp;</p><p>完成后可在“我的”里查看结果。</p>` +
-  `<img src="${photo(pic + 1)}"><iframe src="/static/video/guide-demo.mp4"></iframe>`
+  `<img src="${photo(pic + 1)}"><iframe src="/static/video/guide-demo.webm"></iframe>`
 
 export function tutorialArticle(id: string) {
   const flat: TutorialNode[] = []
@@ -199,7 +199,7 @@ export const contentBlocks: Record<string, { word: string }> = {
     word:
       paragraphs('欢迎档口、工厂与市场服务商与我们合作。', '我们提供流量扶持、代发对接与供应链服务。') +
       `<p><img src="${PIC}banner-2.svg"></p>` +
-      `<p><iframe src="/static/video/coop.mp4"></iframe></p>` +
+      `<p><iframe src="/static/video/coop.webm"></iframe></p>` +
       paragraphs('选择下方入口即可提交入驻申请。'),
   },
   service_agreement: {
