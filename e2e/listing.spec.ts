@@ -278,3 +278,30 @@ test('upload records: a deleted record goes, and the next page skips none', asyn
   await expect(records).toHaveCount(26)
   await expect(topPage(page).getByText('没有更多了~')).toBeVisible()
 })
+
+test('shops and records that fail to load are offered again, not shown as none', async ({
+  page,
+  request,
+  errors,
+}) => {
+  void errors
+  await signIn(page, request)
+  await request.post('/zorbix/__demo/fault', {
+    data: { path: '/zorbix/qtr/platform/mall/getMallList', mode: 'http500', times: 1 },
+  })
+  await page.goto(`/moduleGoods/upload/upload?id=${GOODS}&platformCode=douyin`)
+  const top = topPage(page)
+  await expect(page.locator('.shell-toast')).toHaveCount(1)
+  await expect(top.getByText('暂无可上传的店铺，请先添加店铺')).toHaveCount(0)
+  await top.getByRole('button', { name: '加载失败，点击重试' }).click()
+  // only the shops of the platform asked for
+  await expect(top.locator('[data-testid=shop-row]')).toHaveText([/森系上新/, /小鹿优选/])
+
+  await request.post('/zorbix/__demo/fault', {
+    data: { path: '/zorbix/qtr/platform/upper/getUploadGoodsRecordPage', mode: 'http500', times: 1 },
+  })
+  await page.goto('/moduleOrder/uploadRecord/uploadRecord')
+  await expect(top.getByText('暂无数据')).toHaveCount(0)
+  await top.getByRole('button', { name: '加载失败，点击重试' }).click()
+  await expect(top.locator('[data-testid=upload-record]').first()).toBeVisible()
+})

@@ -2,9 +2,12 @@ import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import ShopList from './shopList.vue'
 
-const shops = vi.hoisted(() => ({ list: [] as { id: unknown; mallName: string }[] }))
+const shops = vi.hoisted(() => ({ list: [] as { id: unknown; mallName: string }[], down: false }))
 vi.mock('@/core/api/batchOrder', () => ({
-  getMallList: () => Promise.resolve({ code: 200, msg: '', data: shops.list }),
+  getMallList: () =>
+    shops.down
+      ? Promise.reject(new Error('offline'))
+      : Promise.resolve({ code: 200, msg: '', data: shops.list }),
   getPlatformAuthList: () => Promise.resolve({ code: 200, msg: '', data: [] }),
 }))
 
@@ -14,6 +17,7 @@ async function listed(props: Record<string, unknown> = {}) {
     { id: '2', mallName: 'B' },
     { id: '3', mallName: 'C' },
   ]
+  shops.down = false
   const w = mount(ShopList, { props })
   await (w.vm as unknown as { getShopList: (id?: string) => Promise<void> }).getShopList()
   await flushPromises()
@@ -62,5 +66,30 @@ describe('shop list', () => {
     expect(row(w, 0).text()).toContain('B')
     expect(row(w, 0).find('[role=checkbox]').attributes('aria-checked')).toBe('true')
     expect(w.emitted('change')).toBeUndefined()
+  })
+
+  it('a failed load offers a retry instead of "add a shop", and the retry brings the shops', async () => {
+    const w = await listed()
+    shops.down = true
+    const refresh = () =>
+      w
+        .findAll('button')
+        .find((b) => b.text() === '刷新店铺')!
+        .trigger('click')
+    await refresh()
+    await flushPromises()
+    // the rows already shown stay; the reload failing is not an empty list
+    expect(w.findAll('[data-testid=shop-row]')).toHaveLength(3)
+    await expect((w.vm as unknown as { getShopList: () => Promise<void> }).getShopList()).rejects.toThrow(
+      'offline',
+    )
+    await flushPromises()
+    expect(w.find('.shop-list__retry').exists()).toBe(true)
+    expect(w.text()).not.toContain('暂无可上传的店铺')
+    shops.down = false
+    await w.find('.shop-list__retry').trigger('click')
+    await flushPromises()
+    expect(w.find('.shop-list__retry').exists()).toBe(false)
+    expect(w.findAll('[data-testid=shop-row]')).toHaveLength(3)
   })
 })
