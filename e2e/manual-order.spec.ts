@@ -176,6 +176,33 @@ test('removing every row stops at 请先添加商品; a waybill PDF of the wrong
   await expect(order.getByText('选择文件')).toBeVisible()
 })
 
+test('a cart row removed on the page leaves its cart line out of the submitted order', async ({
+  page,
+  request,
+  errors,
+}) => {
+  void errors
+  await signIn(page, request)
+  await fromCart(page)
+  const order = topPage(page)
+  const rows = order.locator('[data-test="order-row"]')
+  await expect(rows).toHaveCount(3)
+  const cartIds = new URL(page.url()).searchParams.get('cartIds')!.split(',')
+  await rows.nth(1).getByRole('button', { name: '删除' }).click()
+  await expect(rows).toHaveCount(2)
+
+  await choose(page, '快递服务', '顺丰速运')
+  await choose(page, '评价有礼', '好评返现卡')
+  await choose(page, '质检服务', '普通质检')
+  await order.getByRole('checkbox', { name: '第三方代发团队服务协议' }).click()
+  await order.getByRole('button', { name: '立即下单' }).click()
+  const sent = page.waitForRequest((r) => r.url().includes('/order/submitOrder'))
+  await page.getByRole('button', { name: '提交订单' }).click()
+  const body = (await sent).postDataJSON() as { cartIdList: string[]; productList: unknown[] }
+  expect(body.productList).toHaveLength(2)
+  expect(body.cartIdList).toEqual([cartIds[0], cartIds[2]])
+})
+
 test('an unreadable list query says so and leaves the page usable', async ({ page, request, errors }) => {
   void errors
   await signIn(page, request)

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest'
-import { areaIdsByName, handBuyItemsFromQuery, isFilled, emptyRecipient } from './manualOrder'
+import {
+  areaIdsByName,
+  cartIdsOfRows,
+  handBuyItemsFromQuery,
+  isFilled,
+  emptyRecipient,
+  withCartIds,
+  type HandBuyLine,
+} from './manualOrder'
 
 const item = { id: '1839660000000000001', spec: 'S黑色', number: 2, skuId: '183966000000000000100' }
 
@@ -73,5 +81,26 @@ describe('recipient', () => {
     expect(isFilled(full)).toBe(true)
     expect(isFilled({ ...full, areaId: '' })).toBe(false)
     expect(isFilled({ ...full, detail: '  ' })).toBe(false)
+  })
+})
+
+describe('cart ids of the goods rows', () => {
+  const row = (skuId: string, extra: Record<string, unknown> = {}) =>
+    ({ skuId, number: 1, ...extra }) as unknown as HandBuyLine
+
+  it('pairs rows with the ids in order, so a removed row takes its cart id with it', () => {
+    const rows = withCartIds([row('s1'), row('s2'), row('s3')], ['c1', 'c2', 'c3'])!
+    expect(cartIdsOfRows(rows.filter((r) => r.skuId !== 's2'))).toEqual(['c1', 'c3'])
+    // rows added later by goods picking come from no cart line
+    expect(cartIdsOfRows([...rows.slice(0, 1), row('p1')])).toEqual(['c1'])
+  })
+
+  it.each<[string, HandBuyLine[], string[], string[] | undefined]>([
+    ['rows naming their own ids', [row('s1', { cartId: 9 }), row('s2', { cartId: '8' })], ['c1'], ['9', '8']],
+    ['fewer rows than ids', [row('s1')], ['c1', 'c2'], undefined],
+    ['no rows', [], ['c1'], []],
+  ])('with %s', (_name, rows, ids, expected) => {
+    const tagged = withCartIds(rows, ids)
+    expect(tagged && cartIdsOfRows(tagged)).toEqual(expected)
   })
 })

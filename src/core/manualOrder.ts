@@ -225,3 +225,20 @@ export function handBuyLinesOf(data: unknown): HandBuyLine[] {
     skuId: textOrNumber(l.skuId),
   }))
 }
+
+/**
+ * Tags each row built from cart lines with its cart id, so removing a row also leaves its cart
+ * line out of the order. The server answers one row per id, in the order given; a row that names
+ * its own `cartId` keeps it. Undefined when the rows cannot be matched to the ids.
+ */
+export function withCartIds(rows: HandBuyLine[], ids: readonly string[]): HandBuyLine[] | undefined {
+  const own = rows.map((r) => idText(r.cartId).trim())
+  if (own.every(Boolean)) return rows
+  if (rows.length !== ids.length) return undefined
+  return rows.map((r, i) => ({ ...r, cartId: own[i] || ids[i] }))
+}
+
+/** The cart ids of the rows still on the page, once each, in row order. */
+export function cartIdsOfRows(rows: readonly HandBuyLine[]): string[] {
+  return [...new Set(rows.map((r) => idText(r.cartId).trim()).filter(Boolean))]
+}
