@@ -60,3 +60,22 @@ test('a shipped order shows its status in the theme colour', async ({ page, requ
   })
   expect(colour).toBe(primary)
 })
+
+test('my orders whose first page failed say so once, and load on a tap of the retry', async ({
+  page,
+  request,
+  errors,
+}) => {
+  void errors
+  await signIn(page, request)
+  await request.post('/zorbix/__demo/fault', {
+    data: { path: '/zorbix/addons/zurarer/order/getOrderList', mode: 'http500', times: 1 },
+  })
+  await page.goto('/moduleOrder/myOrderList/myOrderList')
+  const top = topPage(page)
+  await expect(page.locator('.shell-toast')).toHaveText('服务器端出错')
+  await expect(top.getByText('暂无数据~')).toHaveCount(0)
+  await top.getByRole('button', { name: '加载失败，点击重试' }).click()
+  await expect(top.locator('.order-card').first()).toBeVisible()
+  await expect(top.getByRole('button', { name: '加载失败，点击重试' })).toHaveCount(0)
+})
