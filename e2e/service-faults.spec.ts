@@ -95,3 +95,20 @@ for (const [name, route, path, row] of lists)
       await expect(top.locator(row).first()).toBeVisible()
       expect((await toasts()).length).toBeLessThanOrEqual(1)
     })
+
+test('a signed-out visitor follows no market service; signed in, the account sees its own follows', async ({
+  page,
+  request,
+  errors,
+}) => {
+  void errors
+  await page.goto('/moduleTool/ai/ai')
+  let top = topPage(page)
+  await expect(top.locator('.c-dir-row').first()).toBeVisible()
+  await expect(top.getByText('取消关注')).toHaveCount(0)
+
+  await signIn(page, request)
+  await page.reload()
+  top = topPage(page)
+  await expect(top.getByText('取消关注')).toHaveCount(1)
+})

@@ -11,6 +11,7 @@ import {
   seedFactories,
   seedOwnApiTools,
   seedOwnFactories,
+  OWNER_ID,
   type ApiTool,
   type Factory,
   type ProductCase,
@@ -26,11 +27,17 @@ const state = () =>
     tools: [...seedOwnApiTools(), ...seedApiTools()] as Entry[],
     factories: [...seedOwnFactories(), ...seedFactories()] as Entry[],
     cases: seedCases(),
-    follows: new Set(
-      seedApiTools()
-        .filter((t) => t.concern)
-        .map((t) => t.id),
-    ),
+    // by user: a signed-out visitor or another account follows nothing of the demo account's
+    follows: new Map([
+      [
+        OWNER_ID,
+        new Set(
+          seedApiTools()
+            .filter((t) => t.concern)
+            .map((t) => t.id),
+        ),
+      ],
+    ]),
     nextId: 1845900000000000000n,
   }))
 
@@ -93,11 +100,18 @@ function remove(req: DemoRequest, rows: Entry[]) {
   return null
 }
 
+function followsOf(userId: string): Set<string> {
+  const all = state().follows
+  if (!all.has(userId)) all.set(userId, new Set())
+  return all.get(userId)!
+}
+const follows = (req: DemoRequest, id: string) => !!req.userId && followsOf(req.userId).has(id)
+
 function detail(req: DemoRequest, rows: Entry[], withConcern: boolean) {
   const row = rows.find((r) => r.id === text(bodyOf(req).id))
   if (!row) return fail('记录不存在')
   const { owner: _owner, ...rest } = row
-  return withHost(req, withConcern ? { ...rest, concern: state().follows.has(row.id) } : rest)
+  return withHost(req, withConcern ? { ...rest, concern: follows(req, row.id) } : rest)
 }
 
 const reply = (r: { msg: string } | Envelope) => (isEnvelope(r) ? r : ok(null, r.msg))
@@ -144,7 +158,7 @@ export const directoryRoutes = [
       .tools.filter((t) => t.status === '1')
       .filter((t) => !type || t.type === type)
       .filter((t) => matches(t, name, ['name', 'function', 'synopsis']))
-      .map((t) => withHost(req, { ...t, owner: undefined, concern: state().follows.has(t.id) }))
+      .map((t) => withHost(req, { ...t, owner: undefined, concern: follows(req, t.id) }))
     return page(rows, req.query.pageNum, req.query.pageSize)
   }),
   route('POST', `${BIZ}/getApiToolDetail`, (req) => detail(req, state().tools, true)),
@@ -154,9 +168,9 @@ export const directoryRoutes = [
     (req) => {
       const id = text(bodyOf(req).id)
       if (!state().tools.some((t) => t.id === id)) return fail('记录不存在')
-      const follows = state().follows
-      if (follows.has(id)) follows.delete(id)
-      else follows.add(id)
+      const mine = followsOf(req.userId)
+      if (mine.has(id)) mine.delete(id)
+      else mine.add(id)
       return null
     },
     true,
