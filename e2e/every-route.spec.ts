@@ -30,7 +30,7 @@ const QUERY: Record<string, string> = {
   'moduleGoods/upload/upload': `id=${GOODS}&platformCode=douyin`,
   'moduleShop/shop/shop': `id=${STALL}`,
   'moduleShop/shareShop/shareShop': `id=${STALL}`,
-  'moduleShop/dynamicDetail/dynamicDetail': 'id=1',
+  'moduleShop/dynamicDetail/dynamicDetail': 'id=1866000000000000001',
   'moduleTool/aiCase/aiCase': `id=${SERVICE}`,
   'moduleTool/aiCase/aiCaseDetail': `contactId=${SERVICE}&id=1`,
   'moduleTool/aiDetail/aiDetail': `id=${SERVICE}`,

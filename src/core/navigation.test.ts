@@ -104,6 +104,11 @@ describe('openPage lock and callbacks', () => {
     stack.navigateTo.mockRejectedValueOnce(missing)
     await pushPage('/x')
     expect(toast).toHaveBeenLastCalledWith({ title: '页面不存在', icon: 'none' })
+    // nor is a page whose code could not be fetched
+    const offline = Object.assign(new Error('offline: code not fetched'), { name: 'ModuleLoadError' })
+    stack.navigateTo.mockRejectedValueOnce(offline)
+    await pushPage('/x')
+    expect(toast).toHaveBeenLastCalledWith({ title: '页面加载失败，请检查网络后重试', icon: 'none' })
     expect(await pushPage('/p/ok')).toBe(true)
   })
 

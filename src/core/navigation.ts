@@ -45,9 +45,14 @@ function asError(e: unknown): Error {
   return e instanceof Error ? e : new Error(String(e))
 }
 
-/** The toast of a failed page-stack call: a route without a page is said plainly. */
+/**
+ * The toast of a failed page-stack call: a route without a page, and a page whose code could not
+ * be fetched (offline), are said plainly, not as the developer's message.
+ */
 function failureText(err: Error): string {
-  return err.name === 'PageNotFoundError' ? translate('页面不存在') : err.message
+  if (err.name === 'PageNotFoundError') return translate('页面不存在')
+  if (err.name === 'ModuleLoadError') return translate('页面加载失败，请检查网络后重试')
+  return err.message
 }
 
 const operations: Record<OpenKind, (o: { url: string }) => Promise<void>> = {
