@@ -25,6 +25,11 @@ test('a tutorial video plays; one that cannot be loaded says so in place of a bl
   await expect(top.locator('video')).toHaveCount(0)
   // the rest of the article still reads
   await expect(top.locator('.c-rich-blocks__img')).toHaveCount(2)
+  // once the video is back, a pull-down tries it again
+  await page.unroute('**/static/video/**')
+  await pullDown(page)
+  await expect(top.locator('video.c-rich-blocks__video')).toHaveCount(1)
+  await expect(top.getByText('视频暂时无法播放')).toHaveCount(0)
 })
 
 const Z = '/zorbix/addons/zurarer/business'
