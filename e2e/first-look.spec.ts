@@ -41,6 +41,10 @@ test('in English the order buttons read "View orders", and so does the user cent
   await topPage(page).getByRole('button', { name: 'After-sales items' }).click()
   await expect(topPage(page).getByRole('button', { name: 'View orders' }).first()).toBeVisible()
   await expect(topPage(page).getByRole('button', { name: '查看订单' })).toHaveCount(0)
+  // the claims' status tags come from a server dictionary, which answers in the user's language
+  await page.goto('/moduleOrder/settlement/settlement')
+  await expect(topPage(page).getByText('Under review').first()).toBeVisible()
+  await expect(topPage(page).getByText('审核中')).toHaveCount(0)
 })
 
 test('a shipped order shows its status in the theme colour', async ({ page, request, errors }) => {
