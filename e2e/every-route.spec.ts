@@ -112,3 +112,16 @@ test('the pages a new user browses open signed out', async ({ page, errors }) =>
   ]
   for (const route of browsed.filter(built)) await opens(page, route, consoleErrors)
 })
+
+test('a detail page of an entry that does not exist says so, with nothing to act on', async ({
+  page,
+  errors,
+}) => {
+  void errors
+  const top = topPage(page)
+  await page.goto('/moduleShop/dynamicDetail/dynamicDetail?id=404')
+  await expect(top.getByText('暂无数据~')).toBeVisible()
+  await expect(top.getByRole('button', { name: '发送' })).toHaveCount(0)
+  await page.goto('/moduleGoods/goodsDetail/goodsDetail?id=404')
+  await expect(top.getByText('暂无数据~')).toBeVisible()
+})
