@@ -26,8 +26,9 @@ export function firstPaint(): Plugin {
         })
         const entry = ENTRY_SCRIPT.exec(out)
         if (entry) {
-          // fetched at once, run after the first frame
-          out = out.replace(entry[0], `<link rel="modulepreload" crossorigin href="${entry[1]}">`)
+          // not preloaded either: measured, a preload of the entry holds the first paint back
+          // (about 0.2 s under the bench's mobile settings) and brings the banner no sooner
+          out = out.replace(entry[0], '')
           const start = `<script type="module">requestAnimationFrame(() => setTimeout(() => import(${JSON.stringify(entry[1])})))</script>`
           out = out.replace('</body>', `${start}\n</body>`)
         }
