@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import {
   areaIdsByName,
   cartIdsOfRows,
+  handBuyLinesOf,
   handBuyItemsFromQuery,
   isFilled,
   emptyRecipient,
@@ -102,5 +103,13 @@ describe('cart ids of the goods rows', () => {
   ])('with %s', (_name, rows, ids, expected) => {
     const tagged = withCartIds(rows, ids)
     expect(tagged && cartIdsOfRows(tagged)).toEqual(expected)
+  })
+})
+
+describe('goods rows from the server', () => {
+  it('drops entries that are no record or name no SKU, and keeps ids as text', () => {
+    const rows = handBuyLinesOf([null, 1, 'x', { number: 'abc', skuId: { a: 1 } }, { skuId: 7, number: '2' }])
+    expect(rows).toHaveLength(1)
+    expect(rows[0]).toMatchObject({ skuId: '7', number: 2, title: '' })
   })
 })

@@ -211,19 +211,23 @@ export function pickupTemplatesOf(data: unknown): PickupTemplate[] {
 
 /** The goods rows of a `createProductOrder` reply, ids as text. */
 export function handBuyLinesOf(data: unknown): HandBuyLine[] {
-  return listOf<Record<string, unknown>>(data).map((l) => ({
-    ...l,
-    shopName: textOf(l.shopName),
-    image: textOf(l.image),
-    title: textOf(l.title),
-    salesPrice: textOrNumber(l.salesPrice),
-    style: textOf(l.style),
-    spec: textOf(l.spec),
-    number: Number.isFinite(Number(l.number)) ? Number(l.number) : 0,
-    productId: textOrNumber(l.productId),
-    shopId: textOrNumber(l.shopId),
-    skuId: textOrNumber(l.skuId),
-  }))
+  const rows = listOf<Record<string, unknown>>(data).filter((l) => l && typeof l === 'object')
+  // a row naming no SKU could be neither priced nor ordered
+  return rows
+    .filter((l) => textOrNumber(l.skuId) !== '')
+    .map((l) => ({
+      ...l,
+      shopName: textOf(l.shopName),
+      image: textOf(l.image),
+      title: textOf(l.title),
+      salesPrice: textOrNumber(l.salesPrice),
+      style: textOf(l.style),
+      spec: textOf(l.spec),
+      number: Number.isFinite(Number(l.number)) ? Number(l.number) : 0,
+      productId: textOrNumber(l.productId),
+      shopId: textOrNumber(l.shopId),
+      skuId: textOrNumber(l.skuId),
+    }))
 }
 
 /**
