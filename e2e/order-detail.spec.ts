@@ -144,3 +144,19 @@ test('a listing shop is added through the platform page, deleted, and another re
   await expect(page).toHaveURL(/\/pages\/webview\/webview\?src=/)
   await expect(page.frameLocator('[data-testid="webview-frame"]').getByText('店铺授权')).toBeVisible()
 })
+
+test('an order that cannot be loaded shows the empty state, not cards of blanks', async ({
+  page,
+  request,
+  errors,
+}) => {
+  void errors
+  await signIn(page, request)
+  await request.post('/zorbix/__demo/fault', {
+    data: { path: `/zorbix/addons/zurarer/order/getOrderDetails/${SHIPPED}`, mode: 'http500', times: 1 },
+  })
+  await page.goto(`/moduleOrder/orderDetail/orderDetail?id=${SHIPPED}`)
+  const detail = topPage(page)
+  await expect(detail.getByText('暂无数据~')).toBeVisible()
+  await expect(detail.getByText('统计信息')).toHaveCount(0)
+})
