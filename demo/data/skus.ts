@@ -6,7 +6,7 @@ export { goodsById }
 
 export interface DemoSku {
   id: string
-  /** Specification values; the first names the SKU. */
+  /** Spec values; the first names the SKU. */
   value: string[]
   sales_price: string
   stock: number

@@ -3,7 +3,7 @@ import type { Amount, Id } from '@/core/api/types'
 
 export interface SkuMatch {
   id: Id
-  /** The first entry names the specification. */
+  /** The first entry names the spec. */
   value?: string[]
   sales_price?: Amount
   image?: string
@@ -42,7 +42,7 @@ export interface StyleChoice {
 export const groupsOf = (p: ProductDetail | null | undefined): SkuGroup[] =>
   Array.isArray(p?.end_tablelist) ? p.end_tablelist.filter((g) => g && typeof g === 'object') : []
 
-/** The specifications offered for a style: its SKUs not hidden, in list order. */
+/** The specs offered for a style: its SKUs not hidden, in list order. */
 export const shownSkus = (g: SkuGroup | undefined): SkuMatch[] =>
   Array.isArray(g?.matches) ? g.matches.filter((m) => m && m.status !== '1') : []
 

@@ -12,7 +12,7 @@ import {
   type SkuGroup,
 } from './skuLines'
 
-// two groups; quantities in both, one SKU of several specification values
+// two groups; quantities in both, one SKU of several spec values
 const groups = (): SkuGroup[] => [
   {
     name: '黑色',

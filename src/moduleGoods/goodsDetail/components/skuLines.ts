@@ -37,12 +37,12 @@ function chosen(groups: readonly SkuGroup[]): SkuMatch[] {
   return groups.flatMap((g) => matchesOf(g).filter((m) => Number(m.number) > 0))
 }
 
-/** The SKU's name: its first specification value. */
+/** The SKU's name: its first spec value. */
 export function skuName(sku: SkuMatch): string {
   return Array.isArray(sku.value) ? textOf(sku.value[0]) : ''
 }
 
-/** All specification values joined with no separator. */
+/** All spec values joined with no separator. */
 export function skuSpec(sku: SkuMatch): string {
   return Array.isArray(sku.value) ? sku.value.map(textOf).join('') : ''
 }
