@@ -231,3 +231,18 @@ test('a strong merchant without coordinates says so instead of opening the map',
   await expect(page.getByText('暂无经纬度')).toBeVisible()
   await expect(page).toHaveURL(/moduleShop\/strength\/strength/)
 })
+
+test('a stall that cannot be loaded shows the empty state, not a card of blanks', async ({
+  page,
+  request,
+  errors,
+}) => {
+  void errors
+  await request.post('/zorbix/__demo/fault', {
+    data: { path: '/zorbix/addons/zurarer/shop/shop_detail', mode: 'http500' },
+  })
+  await page.goto(`/moduleShop/shop/shop?id=${STALL}`)
+  const shop = topPage(page)
+  await expect(shop.getByText('暂无数据~')).toBeVisible()
+  await expect(shop.getByText('档口信息')).toHaveCount(0)
+})
