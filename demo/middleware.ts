@@ -62,8 +62,9 @@ async function handle(req: IncomingMessage, res: ServerResponse, next: () => voi
   const path = url.pathname
   try {
     const fault = path.startsWith('/zorbix/__demo/') ? undefined : takeFault(path, req.headers)
-    if (fault && fault.mode !== 'slow') return sendFault(req, res, fault)
-    if (fault) await new Promise((r) => setTimeout(r, fault.ms ?? 3000))
+    if (fault?.mode === 'lost') loseReply(req, res)
+    else if (fault && fault.mode !== 'slow') return sendFault(req, res, fault)
+    else if (fault) await new Promise((r) => setTimeout(r, fault.ms ?? 3000))
     if (path.startsWith('/static/app/')) return serveVersion(res, path.slice('/static/app/'.length))
     // the seeded pictures stay out of the production build; the demo serves them itself
     if (req.method === 'GET' && isDemoPicture(path.slice(1))) return serveDemoPicture(res, path.slice(1))
@@ -117,6 +118,15 @@ async function handle(req: IncomingMessage, res: ServerResponse, next: () => voi
   } catch (e) {
     send(res, 500, { code: 500, msg: String(e) })
   }
+}
+
+// 'lost': the call is handled as usual (the books change), then the connection closes where the
+// reply would go, as when a phone loses the network right after sending.
+function loseReply(req: IncomingMessage, res: ServerResponse) {
+  res.end = (() => {
+    req.socket.destroy()
+    return res
+  }) as ServerResponse['end']
 }
 
 // A reply broken the way the fault asks for ('slow' only waits, before the normal reply).

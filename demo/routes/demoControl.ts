@@ -4,8 +4,8 @@ import type { IncomingMessage } from 'node:http'
 import { fail, ok, route, type DemoRequest } from '../lib.ts'
 import { db, resetDemo } from '../state.ts'
 
-export type FaultMode = 'code0' | 'http500' | 'http404' | 'nonjson' | 'malformed' | 'slow' | 'drop'
-const MODES: FaultMode[] = ['code0', 'http500', 'http404', 'nonjson', 'malformed', 'slow', 'drop']
+export type FaultMode = 'code0' | 'http500' | 'http404' | 'nonjson' | 'malformed' | 'slow' | 'drop' | 'lost'
+const MODES: FaultMode[] = ['code0', 'http500', 'http404', 'nonjson', 'malformed', 'slow', 'drop', 'lost']
 
 export interface Fault {
   /** A request path; a trailing `*` matches every path it starts. */

@@ -8,6 +8,7 @@ import { systemStore } from '@/core/stores/system'
 import { launch } from '@/core/launch'
 import { setTranslatorLocale } from '@/locale'
 import {
+  failureKind,
   getJson,
   postJson,
   request,
@@ -135,6 +136,30 @@ describe('outcome of a reply', () => {
     expect(getStorageSync('token')).toBe(prompt ? undefined : 'tok')
     expect(ui.showLoading).toHaveBeenCalledTimes(1)
     expect(ui.hideLoading).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('refusal or unknown outcome', () => {
+  // answer → kind, and the toast of a write that reads back on an unknown outcome
+  const cases: [string, Answer, 'refused' | 'unknown', string][] = [
+    ['code 0', { body: { code: 0, msg: '库存不足' } }, 'refused', '库存不足'],
+    ['HTTP 500', { status: 500, body: '' }, 'refused', '服务器端出错'],
+    ['HTTP 200, not JSON', { body: '<html>bad gateway</html>' }, 'refused', '服务器端出错'],
+    ['dropped connection', 'network', 'unknown', '未收到服务器回复,正在确认结果'],
+    ['time-out', 'timeout', 'unknown', '未收到服务器回复,正在确认结果'],
+    ['offline before sending', 'offline', 'refused', '连接服务器失败'],
+  ]
+  it.each(cases)('%s', async (_name, answer, kind, writeToast) => {
+    fakeServer(() => answer)
+    const read = await getJson('/zorbix/x').catch((e: unknown) => e)
+    expect(failureKind(read)).toBe(kind)
+    resetRequestStateForTests()
+    const write = await postJson('/zorbix/x', {}, { write: true }).catch((e: unknown) => e)
+    expect(failureKind(write)).toBe(kind)
+    const toasts = ui.showToast.mock.calls.map(([t]) => t.title)
+    // a read keeps the plain connection message; only a write that reads back says it checks
+    expect(toasts[1]).toBe(writeToast)
+    if (kind === 'unknown') expect(toasts[0]).toBe('连接服务器失败')
   })
 })
 

@@ -1,7 +1,7 @@
 // The one road to the back-end: common headers, the shared loading indicator, the reply
 // envelope turned into a resolved or rejected promise, and failures reported once, here.
 import { takeEarlyReply } from '@/shell/earlyReply'
-import { httpRequest, uploadFile } from '@/shell/http'
+import { HttpError, httpRequest, uploadFile } from '@/shell/http'
 import { showToast, showLoading, hideLoading, showModal } from '@/shell/feedback'
 import { getStorageSync } from '@/shell/storage'
 import { getCurrentPages } from '@/shell/pageStack'
@@ -30,6 +30,11 @@ export interface RequestOptions {
   hideToast?: boolean
   /** Extra headers, added after the common ones and winning over them. */
   header?: Record<string, string>
+  /**
+   * A write not safe to repeat, whose caller reads back what it changes when the reply is lost
+   * (`settleUnknown`): that failure then says the result is being checked, not that it failed.
+   */
+  write?: boolean
 }
 
 export interface UploadOptions extends Omit<RequestOptions, 'method'> {
@@ -215,8 +220,23 @@ function handleResponse<T>(reply: HttpReply, options: RequestOptions): Promise<A
   return Promise.resolve(envelope)
 }
 
-function handleNetworkFailure(error: unknown): Promise<never> {
-  reportFailure(translate('连接服务器失败'))
+/**
+ * How a failed call ended. `refused`: the server answered (an envelope failure, an HTTP error,
+ * a reply that is no envelope) or the call never left the device, so nothing was done.
+ * `unknown`: the call was sent and no reply came (dropped, timed out, gone offline after
+ * sending), so the server may have acted.
+ */
+export type FailureKind = 'refused' | 'unknown'
+
+export function failureKind(error: unknown): FailureKind {
+  return error instanceof HttpError && error.kind !== 'offline' ? 'unknown' : 'refused'
+}
+
+export const isUnknownOutcome = (error: unknown): boolean => failureKind(error) === 'unknown'
+
+function handleNetworkFailure(error: unknown, options: RequestOptions): Promise<never> {
+  const checking = options.write && isUnknownOutcome(error)
+  reportFailure(translate(checking ? '未收到服务器回复,正在确认结果' : '连接服务器失败'))
   return Promise.reject(error)
 }
 
@@ -239,7 +259,7 @@ async function settle<T>(
     try {
       reply = await call
     } catch (error) {
-      return await handleNetworkFailure(error)
+      return await handleNetworkFailure(error, options)
     }
     return await handleResponse<T>(reply, options)
   } finally {
@@ -313,5 +333,5 @@ export function uploadRequest<T = unknown>(
       timeout: timeouts.upload,
     }),
   ).then((r) => ({ ...r, data: parseUploadBody(r.data) }) as HttpReply)
-  return settle<T>(call, { hideToast: opts.hideToast ?? false }, loadKey)
+  return settle<T>(call, { hideToast: opts.hideToast ?? false, write: opts.write }, loadKey)
 }

@@ -122,6 +122,16 @@ describe('default transport over fetch', () => {
     ctrl.abort()
     await expect(done).rejects.toMatchObject({ kind: 'abort' })
   })
+  it('a device known to be offline sends nothing and says so (kind offline)', async () => {
+    const fetchSpy = vi.fn()
+    vi.stubGlobal('fetch', fetchSpy)
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false)
+    await expect(httpRequest({ url: '/x', method: 'POST', data: {} })).rejects.toMatchObject({
+      kind: 'offline',
+    })
+    expect(fetchSpy).not.toHaveBeenCalled()
+    vi.restoreAllMocks()
+  })
 })
 
 describe('uploadFile', () => {

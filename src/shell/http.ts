@@ -4,7 +4,8 @@ import { objectUrlOf } from './objectUrls'
 import { safeDecode } from './url'
 
 export type HttpMethod = 'GET' | 'POST' | 'DELETE' | 'PUT'
-export type HttpErrorKind = 'timeout' | 'network' | 'abort'
+/** `offline`: the device had no connection, so the call was never sent; the others were sent. */
+export type HttpErrorKind = 'timeout' | 'network' | 'abort' | 'offline'
 
 /** The call got no reply. */
 export class HttpError extends Error {
@@ -135,7 +136,12 @@ function parseRawHeaders(raw: string): Record<string, string> {
   return out
 }
 
+// A browser that knows it has no connection sends nothing; saying so lets a write that was
+// never sent be told apart from one whose reply was lost.
+const knownOffline = () => typeof navigator !== 'undefined' && navigator.onLine === false
+
 async function fetchRequest(req: TransportRequest): Promise<TransportReply<string>> {
+  if (knownOffline()) throw new HttpError('offline')
   const ctrl = new AbortController()
   let timedOut = false
   const ms = req.timeout
@@ -182,6 +188,7 @@ function xhrSend<B>(
 ): Promise<TransportReply<B>> {
   return new Promise((resolve, reject) => {
     if (req.signal?.aborted) return reject(new HttpError('abort'))
+    if (knownOffline()) return reject(new HttpError('offline'))
     const xhr = new XMLHttpRequest()
     xhr.open(method, req.url)
     xhr.responseType = responseType

@@ -13,7 +13,7 @@ export interface SeenRequest {
   upload: boolean
 }
 
-export type Answer = { status?: number; body: unknown } | 'timeout' | 'network'
+export type Answer = { status?: number; body: unknown } | 'timeout' | 'network' | 'offline'
 export type Handler = (req: SeenRequest) => Answer | Promise<Answer>
 
 export function fakeServer(handler: Handler = () => ({ body: { code: 200, msg: '', data: null } })) {
@@ -23,7 +23,7 @@ export function fakeServer(handler: Handler = () => ({ body: { code: 200, msg: '
   async function answer(req: SeenRequest): Promise<TransportReply<string>> {
     seen.push(req)
     const a = await state.handler(req)
-    if (a === 'timeout' || a === 'network') throw new HttpError(a)
+    if (a === 'timeout' || a === 'network' || a === 'offline') throw new HttpError(a)
     const body = typeof a.body === 'string' ? a.body : JSON.stringify(a.body)
     return { statusCode: a.status ?? 200, headers: {}, body }
   }
