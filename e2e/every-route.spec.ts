@@ -1,7 +1,7 @@
 // Every page of the page table opens by its address, with the query it needs from the demo
 // data, signed in: no error thrown or logged, no "page not found", and something on the screen
-// (a title, content or an empty state). Pages not built yet are listed as skipped.
-import { existsSync, readFileSync } from 'node:fs'
+// (a title, content or an empty state).
+import { readFileSync } from 'node:fs'
 import type { Page } from '@playwright/test'
 import { test, expect, topPage, signIn } from './fixtures'
 
@@ -45,8 +45,6 @@ const QUERY: Record<string, string> = {
   'moduleCommon/infoDetail/infoDetail': `id=${NEWS}`,
 }
 
-const built = (route: string) => existsSync(new URL(`../src/${route}.vue`, import.meta.url))
-
 // one test per area, each walking its routes in one tab
 const groups = new Map<string, string[]>()
 for (const route of routesOfTable) {
@@ -85,10 +83,7 @@ for (const [area, routes] of groups) {
       if (m.type() === 'error') consoleErrors.push(m.text())
     })
     await signIn(page, request)
-    const waiting = routes.filter((r) => !built(r))
-    if (waiting.length)
-      test.info().annotations.push({ type: 'not built yet', description: waiting.join(', ') })
-    for (const route of routes.filter(built)) await opens(page, route, consoleErrors)
+    for (const route of routes) await opens(page, route, consoleErrors)
   })
 }
 
@@ -110,7 +105,7 @@ test('the pages a new user browses open signed out', async ({ page, errors }) =>
     'moduleService/guide/guide',
     'moduleCommon/factory/factory',
   ]
-  for (const route of browsed.filter(built)) await opens(page, route, consoleErrors)
+  for (const route of browsed) await opens(page, route, consoleErrors)
 })
 
 test('a detail page of an entry that does not exist says so, with nothing to act on', async ({

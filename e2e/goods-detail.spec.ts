@@ -1,11 +1,7 @@
 // The goods detail road: open it from the home page, choose SKUs and add them to the cart or
 // dropship them at once, favourite, follow, the poster, the platform dialog and image search.
-import { existsSync } from 'node:fs'
 import type { APIRequestContext, Page } from '@playwright/test'
 import { test, expect, topPage, signIn } from './fixtures'
-
-const HAND_BUY_BUILT = existsSync('src/moduleOrder/handBuy/handBuy.vue')
-const UPLOAD_BUILT = existsSync('src/moduleGoods/upload/upload.vue')
 
 interface Sku {
   id: string
@@ -113,17 +109,12 @@ test('"立即代发" opens manual ordering with the chosen lines in its query', 
   await topPage(page).getByRole('button', { name: '我要代发' }).click()
   await setQuantities(page, picks, [1, 3])
   await page.getByRole('button', { name: '立即代发' }).click()
-  if (HAND_BUY_BUILT) {
-    await expect(page).toHaveURL(/\/moduleOrder\/handBuy\/handBuy\?list=/)
-    const list = JSON.parse(new URL(page.url()).searchParams.get('list')!)
-    expect(list).toEqual([
-      { id, spec: picks[0].sku.value.join(''), number: 1, skuId: picks[0].sku.id },
-      { id, spec: picks[1].sku.value.join(''), number: 3, skuId: picks[1].sku.id },
-    ])
-  } else {
-    // the route is asked for and refused until its page is built (its query is unit-tested)
-    await expect(page.locator('.shell-toast')).toContainText('页面不存在')
-  }
+  await expect(page).toHaveURL(/\/moduleOrder\/handBuy\/handBuy\?list=/)
+  const list = JSON.parse(new URL(page.url()).searchParams.get('list')!)
+  expect(list).toEqual([
+    { id, spec: picks[0].sku.value.join(''), number: 1, skuId: picks[0].sku.id },
+    { id, spec: picks[1].sku.value.join(''), number: 3, skuId: picks[1].sku.id },
+  ])
 })
 
 test('favourite and follow follow the server, also after a reload', async ({ page, request, errors }) => {
@@ -178,8 +169,7 @@ test('the platform dialog lists the listing platforms and hands one on to the up
   await expect(dialog.locator('.c-platform-dialog__name')).toHaveText(['抖音', '快手', '淘宝'])
   await dialog.getByText('抖音').click()
   await dialog.getByRole('button', { name: '上传', exact: true }).click()
-  if (UPLOAD_BUILT) await expect(page).toHaveURL(/\/moduleGoods\/upload\/upload\?id=\d+&platformCode=douyin$/)
-  else await expect(page.locator('.shell-toast')).toContainText('页面不存在')
+  await expect(page).toHaveURL(/\/moduleGoods\/upload\/upload\?id=\d+&platformCode=douyin$/)
 })
 
 test('a picture of the goods searches the market, page after page', async ({ page, errors }) => {

@@ -1,11 +1,10 @@
 // Photo search from the search header: pick a picture, crop it, upload it, open the results.
-import { existsSync, readFileSync } from 'node:fs'
+import { readFileSync } from 'node:fs'
 import { createHash } from 'node:crypto'
 import { test, expect, topPage } from './fixtures'
 
 const PICTURE = 'public/static/images/img/contactQrCode.png'
 // the image-search page comes with the goods detail; until then its route has no page
-const RESULT_PAGE_BUILT = existsSync('src/moduleGoods/same/same.vue')
 
 test('a picked picture is cropped, uploaded and its md5 opens the image-search page', async ({
   page,
@@ -30,12 +29,5 @@ test('a picked picture is cropped, uploaded and its md5 opens the image-search p
   expect(md5).not.toBe(createHash('md5').update(readFileSync(PICTURE)).digest('hex'))
   await expect(page.locator('.ksp-cropper')).toHaveCount(0)
 
-  if (RESULT_PAGE_BUILT) {
-    await expect(page).toHaveURL(new RegExp(`/moduleGoods/same/same\\?md5=${md5}$`))
-  } else {
-    // the route is asked for and refused as a page that does not exist yet (the md5 it carries
-    // is checked in the search header's unit test)
-    await expect(page.locator('.shell-toast')).toContainText('页面不存在')
-    await expect(page).toHaveURL(/\/dev\/searchHeader$/)
-  }
+  await expect(page).toHaveURL(new RegExp(`/moduleGoods/same/same\\?md5=${md5}$`))
 })
