@@ -56,7 +56,9 @@ test('claims filtered by a date chip', async ({ page, request, errors }) => {
   await expect(top.getByRole('button', { name: '近7天' })).toHaveAttribute('aria-pressed', 'true')
   await expect(top.locator('.c-date-range__face')).toContainText('00:00:00')
   await top.getByRole('button', { name: '确认' }).click()
+  // the chip keeps this week's claims and drops the older ones
   await expect.poll(() => cards.count()).toBeLessThan(all)
+  await expect(cards.first()).toBeVisible()
   const since = new Date()
   since.setDate(since.getDate() - 6)
   const start = `${since.getFullYear()}-${String(since.getMonth() + 1).padStart(2, '0')}-${String(since.getDate()).padStart(2, '0')}`
@@ -96,4 +98,27 @@ test('unfinished goods: a refund changes the card; a remark carries to the other
   await expect(page.locator('.shell-toast')).toHaveText('提交成功')
   await expect(top.getByRole('button', { name: '申请退款' })).toHaveCount(refundable - 1)
   await expect(cards.nth(0).getByRole('button', { name: '申请退款' })).toHaveCount(0)
+})
+
+test('unfinished goods: each tab asks for its own picking state', async ({ page, request, errors }) => {
+  void errors
+  await signIn(page, request)
+  const sent: string[] = []
+  page.on('request', (r) => {
+    if (r.url().includes('/getUnshippedGoods'))
+      sent.push(new URL(r.url()).searchParams.get('goodsStatus') ?? '')
+  })
+  await page.goto('/moduleOrder/unshippedOrderList/unshippedOrderList')
+  const top = topPage(page)
+  await expect.poll(() => sent).toEqual(['unfinished'])
+  for (const [tab, value] of [
+    ['等待拿货', 'await'],
+    ['正在拿货', 'beBeing'],
+    ['缺货断货', 'stockout'],
+    ['全部', 'unfinished'],
+  ]) {
+    sent.length = 0
+    await top.getByText(tab, { exact: true }).click()
+    await expect.poll(() => sent).toEqual([value])
+  }
 })

@@ -388,7 +388,7 @@ export function seedRefunds(orders: DemoOrder[]): RefundApplication[] {
   return out
 }
 
-/** Claims in every status on the shipped and received orders. */
+/** Claims in every status on the shipped and received orders; the two newest were filed this week. */
 export function seedClaims(orders: DemoOrder[]): Claim[] {
   return orders
     .filter((o) => o.status === '5' || o.status === '6')
@@ -400,6 +400,6 @@ export function seedClaims(orders: DemoOrder[]): Claim[] {
       reason: '收到的衣服有破洞',
       image: '',
       status: dicts.order_compensate_status[i % dicts.order_compensate_status.length].dictValue,
-      createTime: later(o.createTime, 72 + i),
+      createTime: i < 2 ? daysAgo(1 + i * 2, 10 + i) : later(o.createTime, 72 + i),
     }))
 }

@@ -1,16 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { UnshippedGoodsTab, canApplyRefund, writeRemark, type UnshippedGoodsRow } from './unshipped'
+import { canApplyRefund, writeRemark, type UnshippedGoodsRow } from './unshipped'
 
 describe('unfinished goods', () => {
-  it('sends the tab values in order', () => {
-    expect(UnshippedGoodsTab.getList().map((t) => t.value)).toEqual([
-      'unfinished',
-      'await',
-      'beBeing',
-      'stockout',
-    ])
-  })
-
   it('writes a saved remark to every row of the same order only', () => {
     const rows: UnshippedGoodsRow[] = [
       { id: 'a', orderId: '19010', remark: '' },
