@@ -15,7 +15,7 @@ import {
 } from '../data/goods.ts'
 import { newsSeed, newsBanners, type NewsPost } from '../data/market.ts'
 import { stalls as homeStalls } from '../data/home.ts'
-import { favouriteGoodsIds, followedStallIds } from './goodsDetail.ts'
+import { favouriteGoodsIds, followedStallIds, visitsOf } from './userMarks.ts'
 import { filterGoods } from './goods.ts'
 
 const Z = '/zorbix/addons/zurarer'
@@ -70,30 +70,13 @@ const cardOf = (s: CatalogueStall, following: boolean) => ({
   goods: tiles(s).map((g) => ({ productId: g.id, image: g.image, sales_price: g.salesPrice })),
 })
 
-interface Visit {
-  goodsId: string
-  date: string
-}
 interface MarketState {
-  /** user id → visits, latest first */
-  visits: Map<string, Visit[]>
   news: NewsPost[]
 }
-const market = () => areaState<MarketState>('market', () => ({ visits: new Map(), news: newsSeed() }))
-
-const today = () => new Date().toISOString().slice(0, 10)
-
-/** Records a visit of a goods detail (the goods detail endpoint calls it). */
-export function recordVisit(userId: string, goodsId: string) {
-  if (!userId || !goodsById(goodsId)) return
-  const { visits } = market()
-  const date = today()
-  const list = (visits.get(userId) ?? []).filter((v) => !(v.goodsId === goodsId && v.date === date))
-  visits.set(userId, [{ goodsId, date }, ...list])
-}
+const market = () => areaState<MarketState>('market', () => ({ news: newsSeed() }))
 
 // earlier visits of every user, so the footprints show more than one date
-const seededVisits = (): Visit[] =>
+const seededVisits = () =>
   allGoods()
     .filter((g) => g.status === 1)
     .slice(40, 52)
@@ -174,7 +157,7 @@ export const marketRoutes = [
       const b = body(req)
       const from = text(b.startTime).slice(0, 10)
       const to = text(b.endTime).slice(0, 10)
-      const visits = [...(market().visits.get(req.userId) ?? []), ...seededVisits()]
+      const visits = [...visitsOf(req.userId), ...seededVisits()]
         .filter((v) => (!from || v.date >= from) && (!to || v.date <= to))
         .slice(
           ((Number(b.page) || 1) - 1) * (Number(b.pagesize) || 24),

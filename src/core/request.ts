@@ -10,7 +10,7 @@ import { translate } from '@/locale'
 import { appConfig, timeouts } from '@/core/config'
 import { pushPage } from '@/core/navigation'
 import { uniqueId } from '@/core/helpers/uniqueId'
-import { userStore } from '@/core/stores/user'
+import { signOutLocally } from '@/core/session'
 import { DEFAULT_AREASITE, systemStore } from '@/core/stores/system'
 
 export type Method = 'GET' | 'POST' | 'DELETE' | 'PUT'
@@ -144,7 +144,7 @@ function promptLogin() {
   const redirect = currentPagePath()
   // local sign-out first: a call made from now on already carries no token
   try {
-    userStore().logout()
+    signOutLocally()
   } catch (e) {
     console.error(e)
   }

@@ -2,6 +2,7 @@
 import { defineStore } from 'pinia'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/shell/storage'
 import { userLogout, userMessage } from '@/core/api/account'
+import { onLocalSignOut } from '@/core/session'
 import type { AccountInfo, LoginData } from '@/core/api/types'
 
 export const TOKEN_KEY = 'token'
@@ -65,3 +66,5 @@ export const userStore = defineStore('user', {
     },
   },
 })
+
+onLocalSignOut(() => userStore().logout())
