@@ -97,3 +97,71 @@ test('pay by code: the QR shows, the payment completes, the stack restarts at my
     '已付款',
   )
 })
+
+async function walletBalance(request: APIRequestContext, token: string): Promise<number> {
+  const reply = await request.get('/zorbix/addons/zurarer/user/user_message', { headers: { token } })
+  return Math.round(Number(((await reply.json()) as { data: { money: string } }).data.money) * 100)
+}
+
+const cents = (shown: string) => Math.round(Number(shown.replace(/[^\d.]/g, '')) * 100)
+
+test.describe('the amount to pay is the amount charged', () => {
+  test('the wallet drops by exactly the amount shown, for the order just submitted', async ({
+    page,
+    request,
+    errors,
+  }) => {
+    void errors
+    const { token } = (await signIn(page, request)) as { token: string }
+    const before = await walletBalance(request, token)
+    const top = await orderFromCart(page)
+    const submitted = page.waitForResponse((r) => r.url().endsWith('/order/submitOrder'))
+    await top.getByRole('button', { name: '提交订单' }).click()
+    const { orderId } = ((await (await submitted).json()) as { data: { orderId: string } }).data
+    const shown = (await top.locator('.pay-pop__total').textContent())!.trim()
+    expect(shown).toMatch(/^￥\d+\.\d\d$/)
+    await expect(top.locator('.pay-pop__price')).toHaveText(shown.slice(1))
+    const pay = page.waitForRequest((r) => r.url().endsWith('/createBatchOrderPayWallet'))
+    await top.getByRole('button', { name: '钱包支付' }).click()
+    expect((await pay).postDataJSON()).toEqual({ orderId: [orderId] })
+    await expect(page.locator('.shell-toast')).toHaveText('支付成功')
+    expect(before - (await walletBalance(request, token))).toBe(cents(shown))
+  })
+
+  test('after a failed estimate no amount shows and no payment is offered until it is asked again', async ({
+    page,
+    request,
+    errors,
+  }) => {
+    void errors
+    const { token } = (await signIn(page, request)) as { token: string }
+    const before = await walletBalance(request, token)
+    await request.post('/zorbix/__demo/fault', {
+      data: {
+        path: '/zorbix/addons/zurarer/order/calculateProfit',
+        mode: 'code0',
+        msg: '估价失败',
+        times: 1,
+      },
+    })
+    const top = await orderFromCart(page)
+    await expect(page.locator('.shell-toast')).toHaveText('估价失败')
+    await expect(top.locator('.confirm-price__total')).toHaveText('￥-')
+    await expect(top.locator('.confirm-price__body')).not.toContainText('0.00')
+    await expect(top.locator('.confirm-price__body')).toContainText('总数量: -件')
+    await top.getByRole('button', { name: '提交订单' }).click()
+    const panel = top.locator('.pay-pop')
+    await expect(panel.locator('.pay-pop__total')).toHaveText('￥-')
+    await expect(panel).not.toContainText('0.00')
+    await expect(panel.getByRole('button', { name: '钱包支付' })).toHaveCount(0)
+    await expect(panel.getByRole('button', { name: '支付宝微信支付' })).toHaveCount(0)
+
+    await panel.getByRole('button', { name: '重新估价' }).click()
+    await expect(panel.locator('.pay-pop__total')).toHaveText(/^￥\d+\.\d\d$/)
+    const shown = (await panel.locator('.pay-pop__total').textContent())!.trim()
+    await expect(top.locator('.confirm-price__total')).toHaveText(shown)
+    await panel.getByRole('button', { name: '钱包支付' }).click()
+    await expect(page.locator('.shell-toast')).toHaveText('支付成功')
+    expect(before - (await walletBalance(request, token))).toBe(cents(shown))
+  })
+})

@@ -81,12 +81,14 @@ describe('confirmPricePop', () => {
 
   async function setup() {
     const payCalls: unknown[] = []
+    const repricers: (() => Promise<unknown>)[] = []
     // the payment panel is asked, and answers "closed without paying"
     const PayStub = defineComponent({
       setup(_, { expose }) {
         expose({
-          pop: async (o: unknown) => {
+          pop: async (o: unknown, options?: { reprice?: () => Promise<unknown> }) => {
             payCalls.push(o)
+            if (options?.reprice) repricers.push(options.reprice)
             return [false]
           },
         })
@@ -95,8 +97,45 @@ describe('confirmPricePop', () => {
     })
     const w = mount(ConfirmPricePop, { global: { stubs: { MPayPop: PayStub } } })
     const pop = w.vm as unknown as { pop: (i: unknown) => Promise<unknown> }
-    return { w, pop, payCalls }
+    return { w, pop, payCalls, repricers }
   }
+
+  it('before the first estimate and after a failed one shows dashes, never 0, and asks again', async () => {
+    const { w, pop, payCalls, repricers } = await setup()
+    void pop.pop({ list: lines, vo: { recipient } })
+    await flushPromises()
+    expect(w.text()).toContain('总数量: -件')
+    expect(w.text()).not.toContain('重新估价')
+    estimates[0].release({ body: { code: 0, msg: '估价失败', data: null } })
+    await flushPromises()
+    expect(w.text()).toContain('总价: ￥-')
+    expect(w.text()).not.toMatch(/\d/)
+    // the order can still be sent; the payment panel gets no amount, but a way to ask for it
+    await w.find('.confirm-price__submit').trigger('click')
+    await flushPromises()
+    expect(payCalls).toEqual([[{ orderId: '1902000000000000001', orderPrice: undefined }]])
+    const again = repricers[0]()
+    await flushPromises()
+    estimates[1].release(ok({ totalPrice: '320.70' }))
+    expect(await again).toEqual([{ orderId: '1902000000000000001', orderPrice: '320.70' }])
+    expect(w.text()).toContain('总价: ￥320.70')
+    expect(server.seen.filter((r) => r.path.endsWith('/calculateProfit'))).toHaveLength(2)
+  })
+
+  it('an estimate without a total offers asking again in the dialog', async () => {
+    const { w, pop } = await setup()
+    void pop.pop({ list: lines, vo: { recipient } })
+    await flushPromises()
+    estimates[0].release(ok({ totalProductPrice: '10.00' }))
+    await flushPromises()
+    const link = w.findAll('button').find((b) => b.text() === '重新估价')!
+    await link.trigger('click')
+    await flushPromises()
+    estimates[1].release(ok({ totalProductPrice: '10.00', totalPrice: '18.00' }))
+    await flushPromises()
+    expect(w.text()).toContain('总价: ￥18.00')
+    expect(w.text()).not.toContain('重新估价')
+  })
 
   it('shows the number of goods rows, not the sum of their quantities', async () => {
     const { w, pop } = await setup()
