@@ -165,6 +165,10 @@ test('a banner with an in-app link opens that page; a foreign link is refused', 
   await slides.nth(0).click()
   await expect(page.getByText('暂不支持打开该链接')).toBeVisible()
   await expect(page).toHaveURL(/\/$|\/pages\/index\/index/)
+  // the carousel turns by itself: tap the second slide while it is the one on screen
+  await expect(topPage(page).locator('.index-banner__dot').nth(1)).toHaveClass(/is-active/, {
+    timeout: 10_000,
+  })
   await slides.nth(1).click()
   await expect(page).toHaveURL(/\/pages\/preview\/preview\?current=0/)
 })
