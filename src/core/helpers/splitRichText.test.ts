@@ -19,16 +19,20 @@ describe('splitRichText', () => {
       [text('One'), text('Two'), img('/in.png'), img('/out.png'), video('https://v/out')],
     ],
     [
-      'last src of a tag wins; data-src is not src',
+      'the src a browser shows wins; data-src is not src',
       '<p><img data-src="/lazy.png" src="/a.png" src="/b.png"></p>',
-      [img('/b.png')],
+      [img('/a.png')],
     ],
     [
       'text outside paragraphs is dropped; empty paragraphs give no text',
       '<div>loose</div><p> &nbsp; </p><p>a &amp; b &lt;c&gt;</p>',
       [text('a & b <c>')],
     ],
-    ['single-quoted src is not recognised', "<p><img src='/q.png'></p>", []],
+    [
+      'src in single quotes, without quotes, or after a ">" in another attribute',
+      '<p><img src=\'/q.png\'><img src=/bare.png><img alt="a>b" src="/after.png"></p><iframe src=\'https://v/q\'></iframe>',
+      [img('/q.png'), img('/bare.png'), img('/after.png'), video('https://v/q')],
+    ],
     ['pre and picture tags are not paragraphs', '<pre>code</pre><picture>x</picture>', []],
   ])('%s', (_name, html, want) => {
     expect(splitRichText(html)).toEqual(want)

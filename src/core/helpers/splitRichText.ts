@@ -1,5 +1,7 @@
 // Cuts article HTML into text, picture and video blocks for pages that lay them out themselves.
-// Text blocks are plain text (tags removed, entities decoded): render them as text, never as HTML.
+// The HTML is read by the browser's parser, so attributes count however they are quoted and
+// entities are decoded as anywhere else. Text blocks are plain text: render them as text, never
+// as HTML. A template's content is inert: parsing it runs no script and loads no picture.
 import { isSafeMediaAddress } from './safeUrl'
 
 export type RichTextBlockType = 'text' | 'img' | 'video'
@@ -9,47 +11,31 @@ export interface RichTextBlock {
   value: string
 }
 
-// "<p" must end the tag name, so <pre>, <param> or <picture> are not paragraphs
-const PARAGRAPH = /<p(?=[\s>/])[^>]*>([\s\S]*?)<\/p\s*>/gi
-const IMG = /<img\s[^>]*>/gi
-const IFRAME = /<iframe\s[^>]*>/gi
-const SRC = /(?:^|\s)src="([^">]*)/gi
-const TAG = /<[^>]*>/g
-
-const NAMED: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: ' ' }
-
-function decodeEntities(text: string): string {
-  return text.replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (whole, name: string) => {
-    if (name[0] === '#') {
-      const code =
-        name[1] === 'x' || name[1] === 'X' ? parseInt(name.slice(2), 16) : parseInt(name.slice(1), 10)
-      return Number.isFinite(code) && code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : whole
-    }
-    return NAMED[name.toLowerCase()] ?? whole
-  })
-}
-
-/** The value of the last src="…" of each matching tag, in document order. */
-function sources(html: string, tag: RegExp, kind: 'img' | 'video'): RichTextBlock[] {
+function media(elements: Iterable<Element>, kind: 'img' | 'video'): RichTextBlock[] {
   const out: RichTextBlock[] = []
-  for (const [t] of html.matchAll(tag)) {
-    let last: string | undefined
-    for (const m of t.matchAll(SRC)) last = m[1]
-    if (last !== undefined && isSafeMediaAddress(decodeEntities(last), kind))
-      out.push({ type: kind, value: decodeEntities(last).trim() })
+  for (const el of elements) {
+    const src = el.getAttribute('src')
+    if (src !== null && isSafeMediaAddress(src, kind)) out.push({ type: kind, value: src.trim() })
   }
   return out
 }
 
+/**
+ * Each paragraph in order: its text, then its pictures, then its frames; after all paragraphs
+ * the pictures and then the frames outside any paragraph. Other text is dropped.
+ */
 export function splitRichText(html: string | null | undefined): RichTextBlock[] {
   if (typeof html !== 'string' || !html) return []
+  const template = document.createElement('template')
+  template.innerHTML = html
+  const body = template.content
   const blocks: RichTextBlock[] = []
-  for (const [, inner] of html.matchAll(PARAGRAPH)) {
-    const text = decodeEntities(inner.replace(TAG, '')).trim()
+  for (const p of body.querySelectorAll('p')) {
+    const text = (p.textContent ?? '').trim()
     if (text) blocks.push({ type: 'text', value: text })
-    blocks.push(...sources(inner, IMG, 'img'), ...sources(inner, IFRAME, 'video'))
+    blocks.push(...media(p.querySelectorAll('img'), 'img'), ...media(p.querySelectorAll('iframe'), 'video'))
   }
-  const rest = html.replace(PARAGRAPH, '')
-  blocks.push(...sources(rest, IMG, 'img'), ...sources(rest, IFRAME, 'video'))
+  const outside = (selector: string) => [...body.querySelectorAll(selector)].filter((el) => !el.closest('p'))
+  blocks.push(...media(outside('img'), 'img'), ...media(outside('iframe'), 'video'))
   return blocks
 }
