@@ -6,75 +6,61 @@ import type { FormField, FormParam } from './types'
 describe('verify: the first required failure in form order', () => {
   const field = (f: Partial<FormField>): FormField => ({ type: 'text', required: true, ...f })
 
-  // fields, param, language → bind (or langFlag) of the field that fails, or none
+  // fields, param → bind (or langFlag) of the field that fails, or none (the form takes no
+  // language: a per-language field needs its Chinese entry whichever one the user edits)
   it.each([
-    [
-      'a select holding 0 fails (0 is falsy)',
-      [field({ type: 'select', bind: 'type' })],
-      { type: 0 },
-      'zh_CN',
-      'type',
-    ],
-    ['a number input cleared to 0 fails', [field({ type: 'number', bind: 'n' })], { n: 0 }, 'zh_CN', 'n'],
-    ['a missing value fails', [field({ bind: 'name' })], {}, 'zh_CN', 'name'],
+    ['a select holding 0 fails (0 is falsy)', [field({ type: 'select', bind: 'type' })], { type: 0 }, 'type'],
+    ['a number input cleared to 0 fails', [field({ type: 'number', bind: 'n' })], { n: 0 }, 'n'],
+    ['a missing value fails', [field({ bind: 'name' })], {}, 'name'],
     [
       'fields that are not required are never tested',
       [{ type: 'text', bind: 'x', verify: () => false }],
       {},
-      'zh_CN',
       undefined,
     ],
     [
       'the first failure wins, later ones are not looked at',
       [field({ bind: 'a' }), field({ bind: 'b' }), field({ bind: 'c' })],
       { a: 'ok', b: '', c: '' },
-      'zh_CN',
       'b',
     ],
     [
       'a verify function overrides the value test',
       [field({ bind: 'n', verify: () => true })],
       { n: '' },
-      'zh_CN',
       undefined,
     ],
+    ['a verify giving a falsy value fails', [field({ bind: 'n', verify: () => '' })], { n: 'x' }, 'n'],
     [
-      'a verify giving a falsy value fails',
-      [field({ bind: 'n', verify: () => '' })],
-      { n: 'x' },
-      'zh_CN',
-      'n',
-    ],
-    [
-      'a per-language field is checked in the language being edited',
+      'a per-language field filled only in English fails',
       [field({ bind: '', langFlag: 'nameLangJSON' })],
       { nameLangJSON: { en_US: 'Stall' } },
-      'en_US',
+      'nameLangJSON',
+    ],
+    [
+      'a per-language field with its Chinese entry passes whatever the language',
+      [field({ bind: '', langFlag: 'nameLangJSON' })],
+      { nameLangJSON: { zh_CN: '档口', en_US: '  ' } },
       undefined,
     ],
     [
-      'a per-language field blank in the edited language fails',
+      'a Chinese entry of blanks fails',
       [field({ bind: '', langFlag: 'nameLangJSON' })],
-      { nameLangJSON: { zh_CN: '档口', en_US: '  ' } },
-      'en_US',
+      { nameLangJSON: { zh_CN: '  ', en_US: 'Stall' } },
       'nameLangJSON',
     ],
     [
       'a map needs both coordinates',
       [field({ type: 'map', bind: ['lat', 'lng', 'addressLangJSON'] })],
       { lat: 30.1, lng: '' },
-      'zh_CN',
       'lat',
     ],
-  ] as [string, FormField[], FormParam, string, string | undefined][])(
-    '%s',
-    (_name, form, param, apiKey, expected) => {
-      const failed = firstFailure(form, param, apiKey)
-      expect(
-        failed ? failed.langFlag || (Array.isArray(failed.bind) ? failed.bind[0] : failed.bind) : undefined,
-      ).toBe(expected)
-    },
-  )
+  ] as [string, FormField[], FormParam, string | undefined][])('%s', (_name, form, param, expected) => {
+    const failed = firstFailure(form, param)
+    expect(
+      failed ? failed.langFlag || (Array.isArray(failed.bind) ? failed.bind[0] : failed.bind) : undefined,
+    ).toBe(expected)
+  })
 
   it('hands the descriptor and the record to verify', () => {
     const seen: unknown[] = []
@@ -86,7 +72,7 @@ describe('verify: the first required failure in form order', () => {
       },
     })
     const param = { phone: '1' }
-    firstFailure([f], param, 'zh_CN')
+    firstFailure([f], param)
     expect(seen).toEqual([f, f, param])
   })
 })

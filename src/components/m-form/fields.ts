@@ -61,9 +61,12 @@ export function fieldOptions(list: FieldOptions | undefined): SelectOption[] {
 /** What the clear badge writes: 0 for number kinds, else the empty text. */
 export const clearedValue = (type: string) => (type === 'number' || type === 'digit' ? 0 : '')
 
-function fails(field: FormField, param: FormParam, apiKey: string): boolean {
+// the Chinese text of a per-language field is the one every language falls back to
+const REQUIRED_LANGUAGE = 'zh_CN'
+
+function fails(field: FormField, param: FormParam): boolean {
   if (field.langFlag) {
-    const text = readValue(field, param, apiKey)
+    const text = readValue(field, param, REQUIRED_LANGUAGE)
     return typeof text !== 'string' || text.trim() === ''
   }
   if (typeof field.verify === 'function') return !field.verify.call(field, field, param)
@@ -74,15 +77,11 @@ function fails(field: FormField, param: FormParam, apiKey: string): boolean {
 }
 
 /**
- * The first required field, in form order, that does not pass. A per-language field is checked
- * in the language the form edits, so a user of any language can submit what they typed.
+ * The first required field, in form order, that does not pass. A per-language field needs its
+ * Chinese entry whatever language the form edits.
  */
-export function firstFailure(
-  form: readonly FormField[],
-  param: FormParam,
-  apiKey: string,
-): FormField | undefined {
-  return form.find((field) => field.required && fails(field, param, apiKey))
+export function firstFailure(form: readonly FormField[], param: FormParam): FormField | undefined {
+  return form.find((field) => field.required && fails(field, param))
 }
 
 /**
