@@ -189,7 +189,7 @@ test('a factory is registered with its region and a chosen place, edited and giv
   const years = page.locator('.m-date-picker__panel:visible')
   await years.locator('input').fill('2015')
   await years.getByRole('button', { name: '确定' }).click()
-  await fill(top, '工厂面积', '1200.5')
+  await fill(top, '工厂面积', '0x10')
   await fill(top, '工厂人数', '1.5')
   await fill(top, '工厂介绍', '桐乡濮院毛衫厂')
   await fill(top, '起订数', '100')
@@ -217,12 +217,16 @@ test('a factory is registered with its region and a chosen place, edited and giv
   await expect(field(top, '工厂地址').locator('input')).toHaveValue('西湖区文三路90号')
   await fill(top, '联系人', '鹿厂长')
 
-  // a staff count of 1.5 is no whole number
+  // an area written in hex is no number a person writes; a staff count of 1.5 is no whole number
   await top.getByRole('button', { name: '提交' }).click()
   const dialog = page.locator('.m-modal__box:visible')
+  await expect(dialog).toContainText('工厂面积需要大于0')
+  await dialog.getByRole('button', { name: '我知道了' }).click()
+  await fill(top, '工厂面积', '1200.5')
+  await top.getByRole('button', { name: '提交' }).click()
   await expect(dialog).toContainText('工厂人数需要大于0的整数')
   await dialog.getByRole('button', { name: '我知道了' }).click()
-  await fill(top, '工厂人数', '45')
+  await fill(top, '工厂人数', '  45  ')
   await top.getByRole('button', { name: '提交' }).click()
   await expect(dialog).toContainText('企业执照不能为空')
   await dialog.getByRole('button', { name: '我知道了' }).click()
@@ -241,6 +245,8 @@ test('a factory is registered with its region and a chosen place, edited and giv
     longitude: 120.1551,
     phone: ' 13800138000 ',
     year: '2015',
+    area: '1200.5',
+    personnel: '45',
   })
   expect(body.addressLangJSON.zh_CN).toBe('西湖区文三路90号')
   await confirmSuccess(page)

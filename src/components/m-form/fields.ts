@@ -58,6 +58,18 @@ export function fieldOptions(list: FieldOptions | undefined): SelectOption[] {
   return Array.isArray(v) ? v : []
 }
 
+// as a person writes a number: digits, and for a decimal field one point among them
+const WRITTEN_NUMBER: Record<string, RegExp> = { number: /^\d+$/, digit: /^(?:\d+\.?\d*|\.\d+)$/ }
+
+/**
+ * The trimmed text of a "number" (whole) or "digit" (decimal) field's value when it reads as a
+ * number written by hand, else undefined: "0x10", "1e3", "-2" or "Infinity" do not.
+ */
+export function writtenNumber(value: unknown, type: 'number' | 'digit'): string | undefined {
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : ''
+  return WRITTEN_NUMBER[type].test(text) ? text : undefined
+}
+
 /** What the clear badge writes: 0 for number kinds, else the empty text. */
 export const clearedValue = (type: string) => (type === 'number' || type === 'digit' ? 0 : '')
 

@@ -39,6 +39,13 @@ describe('number checks', () => {
     [' 12 ', true, true],
     [30, true, true],
     ['-3', false, false],
+    ['0x10', false, false],
+    ['1e3', true, false],
+    ['1.', false, true],
+    ['.5', false, true],
+    ['1.2.3', false, false],
+    ['2.0', true, false],
+    ['Infinity', false, false],
   ])('%o (whole %s) → %s', (value, whole, ok) => expect(numberCheck(value, whole)).toBe(ok))
 
   it.each([

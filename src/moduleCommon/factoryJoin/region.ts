@@ -1,5 +1,6 @@
 // The area tree of the region selects, and the number checks of the factory form.
 import { textOf } from '@/core/helpers/serverData'
+import { writtenNumber } from '@/components/m-form/fields'
 
 export interface RegionNode {
   id: string
@@ -40,12 +41,10 @@ export function regionIdsAsText(record: Record<string, unknown>): void {
     if (typeof record[k] === 'number') record[k] = String(record[k])
 }
 
-/** Greater than 0 when read as a number (and a whole number where asked); other text fails. */
+/** Greater than 0 when written as a number (a whole number where asked); other text fails. */
 export function numberCheck(value: unknown, whole: boolean): boolean {
-  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : ''
-  if (text === '') return false
-  const n = Number(text)
-  return Number.isFinite(n) && n > 0 && (!whole || Number.isInteger(n))
+  const text = writtenNumber(value, whole ? 'number' : 'digit')
+  return text !== undefined && Number(text) > 0
 }
 
 /** A place counts when both coordinates read as numbers other than 0. */
