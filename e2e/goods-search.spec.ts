@@ -204,3 +204,12 @@ for (const [name, id, fault, label] of [
     await expect(topPage(page).locator('[data-test="filter-category"]')).toHaveText(label)
   })
 }
+
+test('a goods list opened with a type it does not know reads "新品上架"', async ({ page, errors }) => {
+  void errors
+  for (const type of ['constructor', 'toString', '__proto__']) {
+    await page.goto(`/moduleGoods/goodsList/goodsList?type=${type}`)
+    await expect(topPage(page).locator('.m-header')).toContainText('新品上架')
+    await expect(topPage(page).locator('.m-header')).not.toContainText('function')
+  }
+})

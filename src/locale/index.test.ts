@@ -27,6 +27,8 @@ describe('translate', () => {
     ['a placeholder inside the text', '定时:左右自动取单', { date: '18:00' }, '定时:18:00左右自动取单'],
     ['a missing value, kept visible', '超出小时', {}, '超出{timeout}小时'],
     ['a key with no entry', '请求失败了吗', { a: 1 }, '请求失败了吗'],
+    ['a key named like a member of every object', 'constructor', {}, 'constructor'],
+    ['another such key', 'toString', {}, 'toString'],
   ])('fills %s', (_case, key, values, expected) => {
     expect(translate(key, values)).toBe(expected)
   })

@@ -110,7 +110,9 @@ const PLACEHOLDER = /\{\s*([A-Za-z_$][\w$]*)\s*\}/g
 
 /** The current language's text for a Chinese source text, with `{name}` / `{ name }` filled in. */
 export function translate(key: string, values?: Record<string, unknown>): string {
-  const text = tables[currentLocale.value]?.[key] ?? key
+  const table = tables[currentLocale.value]
+  // own entries only: a server text such as "constructor" is no member of the table
+  const text = (table && Object.hasOwn(table, key) ? table[key] : undefined) ?? key
   if (!values) return text
   return text.replace(PLACEHOLDER, (whole, name: string) =>
     Object.hasOwn(values, name) && values[name] !== undefined && values[name] !== null

@@ -116,13 +116,14 @@ function click(href: string, download?: string): void {
   a.remove()
 }
 
-const IMAGE_EXT: Record<string, string> = {
-  'image/jpeg': 'jpg',
-  'image/png': 'png',
-  'image/gif': 'gif',
-  'image/webp': 'webp',
-  'image/svg+xml': 'svg',
-}
+// a map: the type comes from the fetched picture, so it must not reach an object's members
+const IMAGE_EXT = new Map([
+  ['image/jpeg', 'jpg'],
+  ['image/png', 'png'],
+  ['image/gif', 'gif'],
+  ['image/webp', 'webp'],
+  ['image/svg+xml', 'svg'],
+])
 
 /** Saves a picture by downloading it (the web has no photo album). */
 export async function saveImageToPhotosAlbum({ filePath }: { filePath: string }): Promise<void> {
@@ -138,7 +139,7 @@ export async function saveImageToPhotosAlbum({ filePath }: { filePath: string })
     type = blob.type
     href = URL.createObjectURL(blob)
   }
-  click(href, `image-${Date.now()}.${IMAGE_EXT[type.toLowerCase()] ?? 'jpg'}`)
+  click(href, `image-${Date.now()}.${IMAGE_EXT.get(type.toLowerCase()) ?? 'jpg'}`)
   // only the download needs it
   if (href !== filePath) setTimeout(() => URL.revokeObjectURL(href), 10000)
 }

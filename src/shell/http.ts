@@ -316,14 +316,14 @@ async function fileOf(filePath: string | Blob): Promise<Blob> {
   return res.blob()
 }
 
-const EXTENSIONS: Record<string, string> = {
-  'image/jpeg': 'jpg',
-  'image/png': 'png',
-  'image/gif': 'gif',
-  'image/webp': 'webp',
-  'image/svg+xml': 'svg',
-  'application/pdf': 'pdf',
-}
+const EXTENSIONS = new Map([
+  ['image/jpeg', 'jpg'],
+  ['image/png', 'png'],
+  ['image/gif', 'gif'],
+  ['image/webp', 'webp'],
+  ['image/svg+xml', 'svg'],
+  ['application/pdf', 'pdf'],
+])
 
 function fileNameOf(file: Blob, filePath: string | Blob, given?: string): string {
   if (given) return given
@@ -332,7 +332,7 @@ function fileNameOf(file: Blob, filePath: string | Blob, given?: string): string
     const last = filePath.split(/[?#]/)[0].split('/').pop()
     if (last && /\.\w+$/.test(last)) return safeDecode(last)
   }
-  const ext = EXTENSIONS[file.type] ?? (file.type.split('/')[1] || 'bin').replace(/[^\w]/g, '')
+  const ext = EXTENSIONS.get(file.type) ?? (file.type.split('/')[1] || 'bin').replace(/[^\w]/g, '')
   return `file.${ext}`
 }
 

@@ -2,6 +2,8 @@
 // Values are server codes compared exactly as text. A label may be given as a function that
 // translates its source text, so it is read in the current language every time.
 
+import { ownEntry } from '@/core/helpers/ownEntry'
+
 export interface DictDescriptor {
   /** Display text; read at use time, so it follows the current language. */
   readonly label: string
@@ -57,7 +59,7 @@ function describe(source: DictSource): DictDescriptor {
 }
 
 function lookup<T>(record: Record<string, T>, value: unknown): T | undefined {
-  return typeof value === 'string' && Object.hasOwn(record, value) ? record[value] : undefined
+  return typeof value === 'string' ? ownEntry(record, value) : undefined
 }
 
 class Table {

@@ -1,4 +1,5 @@
 // Which field shows a property, and the form's answer from its fields' answers.
+import { ownEntry } from '@/core/helpers/ownEntry'
 import type { CategoryProperty, UploadItem } from './records'
 import type { FieldData } from './fieldTypes'
 
@@ -15,7 +16,7 @@ const OTHER: Record<string, string> = { ...IMPORTANT, price: 'numberComp' }
 
 /** The field of a simple property in its section; none for pictures, complex ones and a required price. */
 export function fieldOf(p: CategoryProperty, required: boolean): string | undefined {
-  return (required ? IMPORTANT : OTHER)[p.inputType]
+  return ownEntry(required ? IMPORTANT : OTHER, p.inputType)
 }
 
 /**

@@ -160,6 +160,10 @@ describe('complex rows', () => {
     expect(nextRowIndex([cell('1')])).toBe('2')
     expect(nextRowIndex([cell('0'), cell('4')])).toBe('5')
   })
+  it('a property of a type named like an object member gets no value of its own', () => {
+    for (const type of ['constructor', 'toString', '__proto__'])
+      expect(prepareProperty(prop(type), undefined).propertyValues).toBeUndefined()
+  })
   it('prepareProperty gives every template its rows', () => {
     const p = prepareProperty(prop('multiComplex', { measureTemplates: [template()] }), undefined)
     expect(p.measureTemplates![0].children).toEqual([])

@@ -1,6 +1,8 @@
 // The platform's category properties, the value record every field edits, the product's own
 // properties the fields start from, and the upload item a property becomes.
 
+import { ownEntry } from '@/core/helpers/ownEntry'
+
 export type Scalar = string | number
 
 export interface PropertyValue {
@@ -310,7 +312,7 @@ export function prepareProperty(p: CategoryProperty, product?: ProductProperty):
     }))
     return p
   }
-  const init = propertyValueInitializers[p.inputType]
+  const init = ownEntry(propertyValueInitializers, p.inputType)
   if (init) p.propertyValues = init(p, product)
   return p
 }

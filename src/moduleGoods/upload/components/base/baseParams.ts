@@ -1,5 +1,7 @@
 // The platform's base listing fields of a category and shop, their values and checks.
 
+import { ownEntry } from '@/core/helpers/ownEntry'
+
 export interface BaseParamField {
   paramId: string
   paramName: string
@@ -73,7 +75,7 @@ export function initFields(
     descImages: v.descImages ?? [],
   }
   for (const f of fields) {
-    const saved = Object.hasOwn(known, f.paramId) ? known[f.paramId] : v[f.paramId]
+    const saved = Object.hasOwn(known, f.paramId) ? known[f.paramId] : ownEntry(v, f.paramId)
     const value = valueFor(f, saved)
     if (value !== undefined) f.value = value
   }

@@ -23,7 +23,15 @@ export interface ShopCategoryValues {
   extra: Record<string, ExtraOption[]>
 }
 
-export const emptyValues = (): ShopCategoryValues => ({ values: {}, touched: new Set(), extra: {} })
+// keyed by the server's parameter ids: tables without a prototype, so no id reads or replaces
+// one of its members ("constructor", "__proto__")
+const idTable = <T>(): Record<string, T> => Object.create(null) as Record<string, T>
+
+export const emptyValues = (): ShopCategoryValues => ({
+  values: idTable(),
+  touched: new Set(),
+  extra: idTable(),
+})
 
 const has = (v: unknown) => v !== undefined && v !== null && v !== ''
 
@@ -63,7 +71,7 @@ export function buildSaved(
   kept: ShopCategoryValues,
 ): { missing: string } | { data: SavedConfig } {
   for (const p of params) if (p.isRequired && !kept.touched.has(p.paramId)) return { missing: p.paramName }
-  const data: SavedConfig = {}
+  const data: SavedConfig = idTable()
   for (const p of params) {
     const v = kept.values[p.paramId]
     if (p.inputType === 'number') {

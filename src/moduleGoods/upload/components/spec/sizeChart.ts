@@ -36,7 +36,8 @@ export function resetColumn(rule: SellPropertyRule, configIndex: number, columnI
 export type ColumnMapping = Record<string, string[][]>
 
 export function initialColumns(rules: readonly SellPropertyRule[]): ColumnMapping {
-  const out: ColumnMapping = {}
+  // keyed by server ids: no prototype, so no id reads or replaces one of its members
+  const out: ColumnMapping = Object.create(null)
   for (const r of rules)
     out[r.sellPropertyId] = r.extraDataConfigs.map((c) =>
       (c.extraDataConfigDetails ?? []).filter((d) => d.isRequired).map((d) => d.id),
