@@ -1,16 +1,22 @@
 // The batch road end to end: sync → bind one line permanently by text search and another for
-// its order by picture search → submit the batch → the results → pay the placed orders → my
-// orders; and binding management.
+// its order by picture search, switch a line off → submit the batch → the results and what was
+// ordered → pay the placed orders from the wallet → my orders; and binding management.
 import type { APIRequestContext, Page } from '@playwright/test'
 import { test, expect, topPage, signIn } from './fixtures'
 
+interface Bound {
+  skuId: string
+  number: number
+}
 interface Line {
   id: string
   goodsId: string
   skuName: string
   title: string
-  temporaryList: unknown[]
-  perpetualList: unknown[]
+  count: number
+  isSend: string
+  temporaryList: Bound[]
+  perpetualList: Bound[]
 }
 interface Order {
   id: string
@@ -24,6 +30,30 @@ async function firstPage(request: APIRequestContext, token: string): Promise<Ord
   })
   return (await reply.json()).data.data
 }
+
+interface MarketOrder {
+  id: string
+  originId: string
+  orderPrice: string
+  status: string
+  products: { skuId: string; number: number }[]
+}
+async function marketOrders(request: APIRequestContext, token: string): Promise<MarketOrder[]> {
+  const reply = await request.get('/zorbix/addons/zurarer/order/getOrderList?pageNum=1&pageSize=100', {
+    headers: { token },
+  })
+  return (await reply.json()).data.data
+}
+async function wallet(request: APIRequestContext, token: string) {
+  const reply = await request.get('/zorbix/addons/zurarer/user/user_message', { headers: { token } })
+  return Math.round(Number((await reply.json()).data.money) * 100)
+}
+const effective = (l: Line) => (l.temporaryList.length ? l.temporaryList : l.perpetualList)
+/** What an order should become: each line to dropship, in its count, as the SKU it is bound to. */
+const expected = (o: Order) =>
+  o.goodsItems
+    .filter((l) => String(l.isSend) === '1')
+    .flatMap((l) => effective(l).map((p) => ({ skuId: p.skuId, number: l.count })))
 
 const unbound = (o: Order) => o.goodsItems.filter((l) => !l.temporaryList.length && !l.perpetualList.length)
 const card = (page: Page, o: Order) =>
@@ -73,8 +103,30 @@ test('sync, bind, submit the batch, see the results, pay the placed orders, find
   const singles = orders.filter((o) => unbound(o).length === 1)
   const a = singles[0]
   const b = singles.find((o) => key(o) !== key(a))!
-  const c = orders.find((o) => o !== a && o !== b && unbound(o).length > 0 && key(o) !== key(a))!
+  // one bound line and one not: it cannot be placed whole
+  const c = orders.find(
+    (o) =>
+      o !== a &&
+      o !== b &&
+      unbound(o).length > 0 &&
+      unbound(o).length < o.goodsItems.length &&
+      unbound(o).every((l) => `${l.goodsId}|${l.skuName}` !== key(a)),
+  )!
+  // bound whole, with a second line that is switched off
+  const d = orders.find(
+    (o) =>
+      ![a, b, c].includes(o) &&
+      !unbound(o).length &&
+      o.goodsItems.length > 1 &&
+      o.goodsItems.every((l) => l.isSend === '1'),
+  )!
   await expect(card(page, a)).toBeVisible()
+
+  const off = card(page, d).locator('[data-test="batch-line"]').last()
+  await off.getByRole('button', { name: '不代发该商品' }).click()
+  await expect(page.getByText('确定将该商品设置为无需代发？一般用于无需代发的商品')).toBeVisible()
+  await page.locator('.m-modal__confirm:visible').click()
+  await expect(off.getByRole('button', { name: '恢复商品代发' })).toBeVisible()
 
   await bindLine(page, a, '永久绑定商品', async (p) => {
     await topPage(p).locator('.bind__input').fill('连衣裙')
@@ -91,30 +143,59 @@ test('sync, bind, submit the batch, see the results, pay the placed orders, find
   await expect(card(page, b)).not.toContainText('请添加匹配')
   await expect(card(page, b).locator('.bound__badge', { hasText: '临时绑定' }).first()).toBeVisible()
 
-  for (const o of [a, b, c]) await card(page, o).locator('.order-card__head').getByRole('checkbox').click()
+  for (const o of [a, b, c, d]) await card(page, o).locator('.order-card__head').getByRole('checkbox').click()
   await top.getByRole('button', { name: '批量下单' }).click()
   const submit = topPage(page)
   await expect(submit.getByText('选择快递')).toBeVisible()
   await expect(submit.getByRole('radio', { name: '中通快递' })).toHaveAttribute('aria-checked', 'true')
   await submit.getByRole('button', { name: '提交' }).click()
 
-  // back on batch ordering, the results: two placed, the unbound one failed
+  // back on batch ordering, the results: three placed, the partly bound one failed
   const results = page.locator('[data-test="submit-result"]')
-  await expect(results).toHaveCount(3)
-  await expect(results.filter({ hasText: '下单成功' })).toHaveCount(2)
+  await expect(results).toHaveCount(4)
+  await expect(results.filter({ hasText: '下单成功' })).toHaveCount(3)
   await expect(results.filter({ hasText: c.orderId })).toContainText('下单失败')
 
+  // what was ordered: each line to dropship in its count, the switched-off line left out
+  const now = new Map((await firstPage(request, token)).map((o) => [o.id, o]))
+  const placed = await marketOrders(request, token)
+  for (const o of [a, b, d]) {
+    const market = placed.filter((m) => m.originId === o.orderId)
+    expect(market).toHaveLength(1)
+    expect(market[0].products.map(({ skuId, number }) => ({ skuId, number }))).toEqual(
+      expected(now.get(o.id)!),
+    )
+  }
+  expect(now.get(d.id)!.goodsItems.at(-1)!.isSend).toBe('0')
+  expect(placed[placed.findIndex((m) => m.originId === d.orderId)].products).toHaveLength(
+    d.goodsItems.length - 1,
+  )
+  expect(placed.some((m) => m.originId === c.orderId)).toBe(false)
+
+  const before = await wallet(request, token)
   await page.getByRole('button', { name: '支付成功订单' }).click()
+  const due = placed
+    .filter((m) => [a, b, d].some((o) => o.orderId === m.originId))
+    .reduce((sum, m) => sum + Math.round(Number(m.orderPrice) * 100), 0)
+  await expect(page.locator('.pay-pop__total:visible')).toHaveText(`￥${(due / 100).toFixed(2)}`)
   await page.getByRole('button', { name: '钱包支付' }).click()
   await expect(page.locator('.shell-toast')).toHaveText('支付成功')
   await expect(results).toHaveCount(1)
   await expect(results).toContainText(c.orderId)
+  expect(await wallet(request, token)).toBe(before - due)
+
+  // the order that failed is still to be ordered, under the unbound ones
+  const open = await request.get(
+    `/zorbix/qtr/platform/batch/getWaitShipOrders?pageNum=1&pageSize=24&isBind=0&orderId=${c.orderId}`,
+    { headers: { token } },
+  )
+  expect(((await open.json()).data.data as Order[]).map((o) => o.id)).toEqual([c.id])
 
   await page.getByRole('button', { name: '前往订单管理' }).click()
   await expect(page).toHaveURL(/moduleOrder\/myOrderList\/myOrderList/)
   const myOrders = topPage(page).locator('.order-card')
-  await expect(myOrders.first().locator('.order-card__status')).toHaveText('已付款')
-  await expect(myOrders.nth(1).locator('.order-card__status')).toHaveText('已付款')
+  for (let i = 0; i < 3; i++)
+    await expect(myOrders.nth(i).locator('.order-card__status')).toHaveText('已付款')
 })
 
 test('a permanent binding is replaced and deleted in binding management, and the page goes back', async ({

@@ -2,7 +2,7 @@
 // permanent and temporary bindings to market SKUs, and the sync tasks.
 import { allGoods, type CatalogueGoods } from './goods.ts'
 import { skuById, skusOf } from './skus.ts'
-import { seedMalls } from './platform.ts'
+import { platforms, seedMalls } from './platform.ts'
 
 export interface PlatformProduct {
   goodsId: string
@@ -14,6 +14,8 @@ export interface PlatformProduct {
   unitPrice: string
   /** The market goods it is a copy of (what a binding search finds). */
   marketId: string
+  /** Code of the sales platform it is sold on: only that platform's shops order it. */
+  platform: string
 }
 
 export interface DemoLine {
@@ -26,6 +28,8 @@ export interface DemoLine {
   isSend: string
   /** Temporary binding of this line: market SKU ids with their numbers. */
   temporary: { bindId: string; skuId: string; number: number; style?: string; spec?: string }[]
+  /** Numbers edited for this line's permanently bound products, by binding id (else its count). */
+  permanentNumbers?: Record<string, number>
 }
 
 export interface DemoPlatformOrder {
@@ -57,7 +61,6 @@ export interface PermanentBinding {
   style: string
   spec: string
   skuId: string
-  number: number
   /** Style and spec shown for the bound product, when edited. */
   shownStyle?: string
   shownSpec?: string
@@ -97,6 +100,7 @@ export function styleSpec(skuName: string): [string, string] {
 }
 
 const PLATFORM_PREFIX = ['【抖音爆款】', '【快手热卖】', '【拼多多百亿补贴】']
+const PLATFORM_CODE = ['douyin', 'kuaishou', 'pdd']
 const BUYERS = ['张', '李', '王', '赵', '陈', '刘', '周', '吴']
 const PLACES: [string, string, string][] = [
   ['浙江省', '杭州市', '西湖区'],
@@ -123,14 +127,18 @@ export const platformProducts: PlatformProduct[] = allGoods()
   .slice(0, 18)
   .map((g, i) => {
     const skus = offeredSkus(g).slice(0, 4)
+    const skuNames = skus.map(({ grp, m }) => `${grp.name},${m.value[0]}`)
+    // one product is also sold in a size without a spec, and in a style named with two commas
+    if (i === 15 && skus[0]) skuNames.push('均码', `${skus[0].grp.name},${skus[0].m.value[0]},预售款`)
     return {
       goodsId: String(3700100000000000001n + BigInt(i)),
       title: `${PLATFORM_PREFIX[i % 3]}${g.title}`,
       image: g.image,
       goodsCode: `${['DY', 'KS', 'PDD'][i % 3]}-${String(20260 + i * 7)}`,
-      skuNames: skus.map(({ grp, m }) => `${grp.name},${m.value[0]}`),
+      skuNames,
       unitPrice: money(Math.round(Number(g.salesPrice) * 160)),
       marketId: g.id,
+      platform: PLATFORM_CODE[i % 3],
     }
   })
 
@@ -148,6 +156,13 @@ export function twinSku(p: PlatformProduct, skuName: string) {
 }
 
 export const orderMalls = () => seedMalls().malls.filter((m) => m.authType === 'order')
+
+/** The platform products a shop sells: those of the platform it was authorised on. */
+export const productsOfPlatform = (platformId: string) => {
+  const code = platforms.find((p) => p.id === platformId)?.platformCode
+  const own = platformProducts.filter((p) => p.platform === code)
+  return own.length ? own : platformProducts
+}
 
 export function seedBatch(userId: string): BatchState {
   const state: BatchState = {
@@ -172,11 +187,18 @@ export function seedBatch(userId: string): BatchState {
         style,
         spec,
         skuId,
-        number: 1,
       })
     }
-  for (let i = 0; i < 60; i++) makeOrder(state, userId, malls[i % malls.length].id, i, '2026-12-29')
-  // some orders already went out, one has a hidden twin
+  for (let i = 0; i < 60; i++) makeOrder(state, userId, malls[i % malls.length], i, '2026-12-29')
+  // one line names its style with two commas (the text after the second is not shown)
+  const twoCommas = platformProducts.flatMap((p) => p.skuNames).find((n) => n.split(',').length > 2)
+  const line = state.orders
+    .flatMap((o) => o.lines)
+    .find(
+      (l) => twoCommas && productOfGoodsId(l.goodsId)?.skuNames.includes(twoCommas) && l.skuName !== '均码',
+    )
+  if (line && twoCommas) line.skuName = twoCommas
+  // some orders already went out; one is hidden (a search by its number finds it)
   for (const o of state.orders.slice(50, 54)) o.isSubmit = '1'
   state.orders[57].isHide = '1'
   for (const m of malls)
@@ -189,13 +211,21 @@ export function seedBatch(userId: string): BatchState {
 }
 
 /** One synced order; `i` picks its products, quantities and buyer. */
-export function makeOrder(state: BatchState, userId: string, mallId: string, i: number, day: string) {
+export function makeOrder(
+  state: BatchState,
+  userId: string,
+  mall: { id: string; platformId: string },
+  i: number,
+  day: string,
+) {
+  const mallId = mall.id
   const id = String(state.next++)
   const orderId = String(6931000000000000000n + (state.next % 1000000n) * 7919n)
   const lineCount = 1 + (i % 3 === 0 ? 1 : 0) + (i % 7 === 0 ? 1 : 0)
   const lines: DemoLine[] = []
+  const products = productsOfPlatform(mall.platformId)
   for (let k = 0; k < lineCount; k++) {
-    const p = platformProducts[(i * 5 + k * 3) % platformProducts.length]
+    const p = products[(Math.floor(i / 3) * 5 + k * 2) % products.length]
     const skuName = p.skuNames[(i + k) % p.skuNames.length] ?? p.skuNames[0]
     const line: DemoLine = {
       id: String(state.next++),

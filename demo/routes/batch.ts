@@ -5,8 +5,9 @@ import { areaState } from '../state.ts'
 import { seedUsers } from '../data/users.ts'
 import { skuById } from '../data/skus.ts'
 import { allGoods, goodsRow } from '../data/goods.ts'
-import { orderFees, orderProduct, stamp, type DemoOrderProduct } from '../data/orders.ts'
+import { cents, orderFees, orderProduct, stamp, yuan, type DemoOrderProduct } from '../data/orders.ts'
 import { orderArea } from './order.ts'
+import { mallState } from './platform.ts'
 import { serviceConfigs } from '../data/orderForm.ts'
 import {
   boundProduct,
@@ -31,13 +32,18 @@ export const batchState = () => areaState<BatchState>('batch', () => seedBatch(s
 const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
 
 export const EXPRESS_COMPANIES = [
-  { id: '1', name: '中通快递', code: 'ZTO', fee: 400 },
-  { id: '2', name: '圆通速递', code: 'YTO', fee: 380 },
-  { id: '3', name: '顺丰速运', code: 'SF', fee: 1200 },
+  { id: '1', name: '中通快递', code: 'ZTO' },
+  { id: '2', name: '圆通速递', code: 'YTO' },
+  { id: '3', name: '顺丰速运', code: 'SF' },
 ]
-const QUALITY_FEES: Record<string, number> = { '1': 50, '2': 150, '3': 0 }
 
-export const mallName = (mallId: string) => orderMalls().find((m) => m.id === mallId)?.mallName ?? ''
+export const mallName = (mallId: string) =>
+  (mallState().malls.find((m) => m.id === mallId) ?? orderMalls().find((m) => m.id === mallId))?.mallName ??
+  ''
+
+/** The shops whose orders the sync can read: the user's shops authorised for orders. */
+const syncMalls = (userId: string) =>
+  mallState().malls.filter((m) => m.userId === userId && m.authType === 'order')
 
 /** The style and spec a binding is kept under: empty for a name without a comma, as the app sends them. */
 const bindKey = (skuName: string): [string, string] => (skuName.includes(',') ? styleSpec(skuName) : ['', ''])
@@ -49,6 +55,19 @@ export function permanentOf(state: BatchState, userId: string, line: DemoLine) {
     (b) => b.userId === userId && b.goodsId === line.goodsId && b.style === style && b.spec === spec,
   )
 }
+
+/** How many pieces of a bound product a line dropships: as edited, else the line's count. */
+const permanentNumber = (line: DemoLine, bindId: string) => line.permanentNumbers?.[bindId] ?? line.count
+
+/** The number of a line's bound product, by binding id; undefined when the line has no such binding. */
+function boundNumber(state: BatchState, userId: string, line: DemoLine, bindId: string) {
+  if (line.temporary.length) return line.temporary.find((t) => t.bindId === bindId)?.number
+  return permanentOf(state, userId, line).some((b) => b.bindId === bindId)
+    ? permanentNumber(line, bindId)
+    : undefined
+}
+
+const toSend = (line: DemoLine) => String(line.isSend) === '1'
 
 const effectiveCount = (state: BatchState, userId: string, line: DemoLine) =>
   line.temporary.length || permanentOf(state, userId, line).length
@@ -86,7 +105,9 @@ function orderRow(state: BatchState, userId: string, o: DemoPlatformOrder) {
           .map((t) => boundProduct(t.bindId, t.skuId, t.number, t.style, t.spec))
           .filter(Boolean),
         perpetualList: permanentOf(state, userId, l)
-          .map((b) => boundProduct(b.bindId, b.skuId, b.number, b.shownStyle, b.shownSpec))
+          .map((b) =>
+            boundProduct(b.bindId, b.skuId, permanentNumber(l, b.bindId), b.shownStyle, b.shownSpec),
+          )
           .filter(Boolean),
       }
     }),
@@ -95,6 +116,12 @@ function orderRow(state: BatchState, userId: string, o: DemoPlatformOrder) {
 
 const visible = (state: BatchState, userId: string) =>
   state.orders.filter((o) => o.userId === userId && o.isHide === '0')
+
+/** The listed orders: hidden ones only when asked for by their full number. */
+const listed = (state: BatchState, userId: string, q: Record<string, string>) =>
+  state.orders.filter(
+    (o) => o.userId === userId && (o.isHide === '0' || (!!q.orderId && o.orderId === q.orderId.trim())),
+  )
 
 function matches(state: BatchState, userId: string, o: DemoPlatformOrder, q: Record<string, string>) {
   if (q.mallId && o.mallId !== q.mallId) return false
@@ -126,9 +153,11 @@ const TASK_ASKS = 3
 const failingMall = () => orderMalls().find((m) => m.mallName.startsWith('拼多多'))?.id ?? ''
 
 function finishTask(state: BatchState, task: (typeof state.tasks)[number]) {
-  const malls = task.mallIds.length ? task.mallIds : orderMalls().map((m) => m.id)
+  const own = syncMalls(task.userId)
+  const malls = task.mallIds.length ? own.filter((m) => task.mallIds.includes(m.id)) : own
   state.syncRound++
-  for (const mallId of malls) {
+  for (const mall of malls) {
+    const mallId = mall.id
     if (mallId === failingMall()) {
       state.mallSync[mallId] = {
         asyncStatus: 'fail',
@@ -138,7 +167,7 @@ function finishTask(state: BatchState, task: (typeof state.tasks)[number]) {
       continue
     }
     for (let k = 0; k < 2; k++)
-      makeOrder(state, task.userId, mallId, 100 + state.syncRound * 10 + k, '2026-12-30')
+      makeOrder(state, task.userId, mall, 100 + state.syncRound * 10 + k, '2026-12-30')
     state.mallSync[mallId] = {
       asyncStatus: 'success',
       asyncDesc: '同步完成，新增2单',
@@ -159,7 +188,7 @@ export const batchRoutes = [
         notBoundCount: open.filter((o) => !isBound(state, req.userId, o)).length,
         boundCount: open.filter((o) => isBound(state, req.userId, o)).length,
         submittedCount: rows.filter((o) => o.isSubmit === '1').length,
-        shopOrderCountList: orderMalls()
+        shopOrderCountList: syncMalls(req.userId)
           .map((m) => ({
             mallId: m.id,
             mallName: m.mallName,
@@ -175,7 +204,7 @@ export const batchRoutes = [
     `${BATCH}/getWaitShipOrders`,
     (req) => {
       const state = batchState()
-      const rows = visible(state, req.userId)
+      const rows = listed(state, req.userId, req.query)
         .filter((o) => matches(state, req.userId, o, req.query))
         .sort((a, z) => z.orderTime.localeCompare(a.orderTime))
       return page(
@@ -256,7 +285,8 @@ export const batchRoutes = [
       else {
         const permanent = state.permanent.find((p) => p.userId === req.userId && p.bindId === bindId)
         if (!permanent) return fail('绑定不存在')
-        Object.assign(permanent, { number, shownStyle: style, shownSpec: spec })
+        Object.assign(permanent, { shownStyle: style, shownSpec: spec })
+        line.permanentNumbers = { ...line.permanentNumbers, [bindId]: number }
       }
       return ok(undefined, '修改成功')
     },
@@ -267,8 +297,7 @@ export const batchRoutes = [
     `${BATCH}/getAsyncMall`,
     (req) => {
       const state = batchState()
-      void req
-      return orderMalls().map((m) => ({
+      return syncMalls(req.userId).map((m) => ({
         id: m.id,
         mallName: m.mallName,
         ...(state.mallSync[m.id] ?? { asyncStatus: '', asyncDesc: '', asyncTime: '' }),
@@ -282,7 +311,7 @@ export const batchRoutes = [
     (req) => {
       const b = bodyOf(req)
       const mallIds = Array.isArray(b.mallIds) ? b.mallIds.map(text).filter(Boolean) : []
-      const known = new Set(orderMalls().map((m) => m.id))
+      const known = new Set(syncMalls(req.userId).map((m) => m.id))
       if (mallIds.some((id) => !known.has(id))) return fail('店铺不存在')
       if (!text(b.startTime) || !text(b.endTime)) return fail('请选择创建时间')
       const state = batchState()
@@ -341,24 +370,30 @@ export const batchRoutes = [
       )
       if (!express) return fail('请选择快递')
       if (!inspection) return fail('请选择服务')
+      const state = batchState()
       const list = Array.isArray(b.orderList) ? (b.orderList as Body[]) : []
       return list.map((entry) => {
-        let cost = express.fee
-        for (const line of Array.isArray(entry.orderProductList) ? (entry.orderProductList as Body[]) : []) {
-          const count = Number(line.number) || 0
-          for (const p of Array.isArray(line.productList) ? (line.productList as Body[]) : []) {
-            const price = Math.round(Number(skuById(text(p.skuId))?.sku.sales_price ?? 0) * 100)
-            cost += (price + (QUALITY_FEES[inspection.id] ?? 0)) * count
-          }
-        }
-        const income = Math.round(Number(text(entry.orderPrice)) * 100) || 0
-        const fmt = (c: number) =>
-          `${c < 0 ? '-' : ''}${Math.floor(Math.abs(c) / 100)}.${String(Math.abs(c) % 100).padStart(2, '0')}`
+        // the cost of the market order the submit would place: the lines to dropship, each bound
+        // product in the number it is bound with
+        const o = visible(state, req.userId).find((x) => x.orderId === text(entry.orderId))
+        const entries = Array.isArray(entry.orderProductList) ? (entry.orderProductList as Body[]) : []
+        const placed = entries.flatMap((e, i) => {
+          const line = o?.lines[i]
+          if (line && !toSend(line)) return []
+          const products = Array.isArray(e.productList) ? (e.productList as Body[]) : []
+          return products.map((p) => ({
+            skuId: text(p.skuId),
+            number: (line && boundNumber(state, req.userId, line, text(p.bindId))) ?? (Number(e.number) || 0),
+          }))
+        })
+        const cost = cents(orderFees(placed, b).totalPrice)
+        const income = cents(text(entry.orderPrice))
+        const signed = (c: number) => (c < 0 ? `-${yuan(-c)}` : yuan(c))
         return {
           orderId: text(entry.orderId),
           expressName: express.name,
-          totalPrice: fmt(cost),
-          profit: fmt(income - cost),
+          totalPrice: yuan(cost),
+          profit: signed(income - cost),
         }
       })
     },
@@ -402,7 +437,6 @@ export const batchRoutes = [
           style,
           spec,
           skuId: hit.sku.id,
-          number: 1,
         })
         return ok(undefined, '绑定成功')
       },
@@ -476,13 +510,27 @@ export const batchRoutes = [
     `${BO}/submitOrder`,
     (req) => {
       const b = bodyOf(req)
-      const state = batchState()
       const o = findOrder(req, b.recordId)
       if (!o || o.orderId !== text(b.orderId)) return fail('订单不存在')
       if (o.isSubmit === '1' && text(b.preventRepetition) !== '0') return fail('该订单已下单，请勿重复下单')
       const products = Array.isArray(b.productList) ? (b.productList as Body[]) : []
+      if (products.some((p) => !o.lines.some((l) => l.subOrderId === text(p.subOrderId))))
+        return fail('订单商品不存在')
+      // only the lines to dropship are ordered, and only when every one of them is bound
+      const sending = o.lines.filter(toSend)
+      if (!sending.length) return fail('该订单没有需要代发的商品')
+      const ofLine = (l: DemoLine) => products.filter((p) => text(p.subOrderId) === l.subOrderId)
       if (!products.length) return fail('订单商品未绑定，请先添加匹配')
-      const lines = products.map((p) => ({ skuId: text(p.skuId), number: Math.floor(Number(p.number) || 0) }))
+      const unbound = sending.filter((l) => !ofLine(l).length)
+      if (unbound.length) {
+        const names = unbound.map(
+          (l) => `${productOfGoodsId(l.goodsId)?.goodsCode ?? l.goodsId}(${l.skuName})`,
+        )
+        return fail(`${names.join('、')}未绑定商品，请先添加匹配`)
+      }
+      const lines = sending
+        .flatMap(ofLine)
+        .map((p) => ({ skuId: text(p.skuId), number: Math.floor(Number(p.number) || 0) }))
       const hits = lines.map((l) => skuById(l.skuId))
       if (hits.some((h) => !h) || lines.some((l) => l.number < 1)) return fail('绑定的商品规格不存在')
       const area = orderArea()
@@ -530,7 +578,6 @@ export const batchRoutes = [
         products: items,
       })
       o.isSubmit = '1'
-      void state
       return { message: '下单成功', orderPrice: fees.totalPrice, orderId: id }
     },
     true,

@@ -36,7 +36,8 @@ export const platformRoutes = [
     'GET',
     `${MALL}/getMallList`,
     (req) => {
-      const kind = String(req.query.authType ?? '')
+      // without a kind asked for, the shops authorised for orders (those a sync can read)
+      const kind = String(req.query.authType ?? '') || 'order'
       const code = String(req.query.platformCode ?? '')
       const onPlatform = (platformId: string) =>
         !code || platforms.find((p) => p.id === platformId)?.platformCode === code
