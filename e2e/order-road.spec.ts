@@ -165,3 +165,52 @@ test.describe('the amount to pay is the amount charged', () => {
     expect(before - (await walletBalance(request, token))).toBe(cents(shown))
   })
 })
+
+test('the cart lines of a wallet-paid order leave the cart, and the payment shows in the fund log', async ({
+  page,
+  request,
+  errors,
+}) => {
+  void errors
+  const { token } = (await signIn(page, request)) as { token: string }
+  const headers = { token }
+  type Stall = { shopName: string; productItemList: { title: string; skuItemList: { id: string }[] }[] }
+  const cart = async () =>
+    ((await (await request.get('/zorbix/addons/zurarer/cart/mobileList', { headers })).json()).data ??
+      []) as Stall[]
+  const ids = (stalls: Stall[]) =>
+    stalls.flatMap((s) => s.productItemList.flatMap((p) => p.skuItemList.map((l) => l.id)))
+  const balance = () => walletBalance(request, token)
+  const before = await cart()
+  const ordered = before[0].productItemList[0]
+  const kept = ids(before).filter((id) => !ordered.skuItemList.some((l) => l.id === id))
+  const wallet = await balance()
+
+  await page.goto('/moduleOrder/cartList/cartList')
+  await topPage(page)
+    .locator('.cart__product', { hasText: ordered.title })
+    .locator('.cart__product-row')
+    .getByRole('checkbox')
+    .click()
+  const top = await orderFromCart(page, true)
+  await top.getByRole('button', { name: '提交订单' }).click()
+  const shown = (await top.locator('.pay-pop__total').textContent())!.trim()
+  await top.getByRole('button', { name: '钱包支付' }).click()
+  await expect(page.locator('.shell-toast')).toHaveText('支付成功')
+  await expect(page).toHaveURL(/moduleOrder\/myOrderList\/myOrderList/)
+  const paid = Math.round(Number(shown.replace('￥', '')) * 100)
+  expect(await balance()).toBe(wallet - paid)
+
+  // the ordered lines are gone from the cart, the others stay
+  expect(ids(await cart()).sort()).toEqual(kept.sort())
+  await page.goto('/moduleOrder/cartList/cartList')
+  await expect(topPage(page).locator('.cart__product').first()).toBeVisible()
+  await expect(topPage(page).locator('.cart__product', { hasText: ordered.title })).toHaveCount(0)
+
+  // the payment is the newest movement of the fund log
+  await page.goto('/moduleUser/my/my')
+  await topPage(page).getByRole('button', { name: '资金明细' }).click()
+  const first = topPage(page).locator('.fund__row').first()
+  await expect(first.locator('.fund__money')).toHaveText(`-${shown}`)
+  await expect(first).toContainText('代发订单支付')
+})

@@ -3,8 +3,8 @@
 export interface FundLogRow {
   memo: string
   createtime: string
-  /** 1 = money out, 2 = money in. */
-  type: number
+  /** 1 = money out (also sent as the text "1"), any other value = money in. */
+  type: number | string
   money: string
 }
 
@@ -21,7 +21,8 @@ export function seedFundLog(): FundLogRow[] {
     rows.push({
       memo,
       createtime: when.toISOString().slice(0, 19).replace('T', ' '),
-      type: out ? 1 : 2,
+      // some rows come with the type as text, or with 0 for money in
+      type: out ? (i === 1 ? '1' : 1) : i === 2 ? 0 : 2,
       money: (out ? 18 + ((i * 37) % 160) + 0.5 : 100 + ((i * 53) % 400)).toFixed(2),
     })
   }

@@ -23,7 +23,7 @@ const offered = (goodsId: string) =>
     .flatMap((g) => g.matches)
     .filter((s) => s.status !== '1' && s.stock > 0)
 
-/** The demo account starts with a few lines in three stalls, one of them with little stock left. */
+/** The demo account starts with a few lines in three stalls (one with two products), one with little stock left. */
 export function seedCart(): CartState {
   const state: CartState = { lines: [], nextId: 1840100000000000001n }
   const put = (goodsId: string, skuId: string, number: number) =>
@@ -33,6 +33,9 @@ export function seedCart(): CartState {
   const skusA = offered(a.id)
   put(a.id, skusA[0].id, 2)
   put(a.id, skusA[1].id, 1)
+  // a second product of the same stall, so a stall's tick and a product's tick differ
+  const sibling = goods.find((g) => g.shopId === a.shopId && g.id !== a.id && offered(g.id).length)
+  if (sibling) put(sibling.id, offered(sibling.id)[0].id, 1)
   put(b.id, offered(b.id)[0].id, 3)
   const low = goods.map((g) => offered(g.id).find((s) => s.stock <= 3)).find(Boolean)
   if (low) put(skuById(low.id)!.goods.id, low.id, 2)

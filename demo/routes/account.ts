@@ -4,6 +4,7 @@ import { fail, ok, page, route, type DemoRequest } from '../lib.ts'
 import { areaState, db, issueToken, currentUser, storeFile } from '../state.ts'
 import { DEMO_SMS_CODE, seedUsers, type DemoUser } from '../data/users.ts'
 import { seedFundLog, type FundLogRow } from '../data/account.ts'
+import { stamp } from '../data/orders.ts'
 
 const A = '/zorbix/addons/zurarer/user'
 type Body = Record<string, unknown>
@@ -24,6 +25,12 @@ const fundLogs = () =>
   areaState('account', () => ({
     fundLog: new Map<string, FundLogRow[]>([[seedUsers()[0].id, seedFundLog()]]),
   }))
+
+/** Books a wallet movement, newest first: 1 = money out, 2 = money in. */
+export function logFundMove(userId: string, memo: string, type: 1 | 2, money: string) {
+  const log = fundLogs().fundLog
+  log.set(userId, [{ memo, createtime: stamp(new Date()), type, money }, ...(log.get(userId) ?? [])])
+}
 
 function loginData(u: DemoUser) {
   return { token: issueToken(u.id), userId: u.id, username: u.username, mobile: u.mobile }

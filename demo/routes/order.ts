@@ -21,6 +21,8 @@ import {
 import { goodsById } from '../data/goods.ts'
 import { dicts } from '../data/dicts.ts'
 import { skuById } from '../data/skus.ts'
+import { logFundMove } from './account.ts'
+import { cartState } from './cart.ts'
 
 const O = '/zorbix/addons/zurarer/order'
 const REFUND = '/zorbix/addons/order/refund'
@@ -140,6 +142,12 @@ export const orderRoutes = [
       const id = nextId(1902000000000000000n)
       const goodsOf = lines.map((l) => skuById(l.skuId)?.goods ?? goodsById(l.productId))
       if (goodsOf.some((g) => !g)) return fail('商品不存在或已下架')
+      // the cart lines the order was made of leave the cart
+      if (Array.isArray(b.cartIdList)) {
+        const ids = new Set(b.cartIdList.map(text))
+        const cart = cartState()
+        cart.lines = cart.lines.filter((l) => l.userId !== ownerOf(req) || !ids.has(l.id))
+      }
       const products: DemoOrderProduct[] = lines.map((l, i) =>
         orderProduct(nextId(1882000000000000000n), goodsOf[i]!, l.skuId, l.number),
       )
@@ -196,6 +204,7 @@ export const orderRoutes = [
       if (!user || cents(user.money) < due) return fail('钱包余额不足，请充值或使用支付宝微信支付')
       user.money = yuan(cents(user.money) - due)
       markPaid(orders)
+      logFundMove(req.userId, `代发订单支付 ${orders.map((o) => o.id).join('、')}`, 1, yuan(due))
       return ok(undefined, '支付成功')
     },
     true,
