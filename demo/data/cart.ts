@@ -33,10 +33,10 @@ export function seedCart(): CartState {
   const skusA = offered(a.id)
   put(a.id, skusA[0].id, 2)
   put(a.id, skusA[1].id, 1)
-  // a second product of the same stall, so a stall's tick and a product's tick differ
-  const sibling = goods.find((g) => g.shopId === a.shopId && g.id !== a.id && offered(g.id).length)
-  if (sibling) put(sibling.id, offered(sibling.id)[0].id, 1)
   put(b.id, offered(b.id)[0].id, 3)
+  // a second product of the same stall, so a stall's tick and a product's tick differ
+  const sibling = goods.find((g) => g.shopId === b.shopId && g.id !== b.id && offered(g.id).length)
+  if (sibling) put(sibling.id, offered(sibling.id)[0].id, 1)
   const low = goods.map((g) => offered(g.id).find((s) => s.stock <= 3)).find(Boolean)
   if (low) put(skuById(low.id)!.goods.id, low.id, 2)
   put(c.id, offered(c.id)[0].id, 1)
