@@ -11,6 +11,7 @@ import { firstPaint } from './scripts/first-paint.ts'
 import { faceBridge } from './scripts/face-bridge.ts'
 import { csp } from './scripts/csp.ts'
 import { earlyBanner } from './scripts/early-banner.ts'
+import { sourceTable } from './scripts/source-table.ts'
 
 // The demo service answers the API and web-host paths inside the dev and preview servers,
 // so `npm start` is one port with no CORS. Set VITE_DEMO=off to talk to a real server only.
@@ -59,6 +60,7 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       vue(),
+      sourceTable(),
       demo(),
       securePictures(process.env.VITE_DEMO !== 'off'),
       noDemoPictures(),
