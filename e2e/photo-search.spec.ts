@@ -31,3 +31,38 @@ test('a picked picture is cropped, uploaded and its md5 opens the image-search p
 
   await expect(page).toHaveURL(new RegExp(`/moduleGoods/same/same\\?md5=${md5}$`))
 })
+
+test('the photo-search parts are fetched on the first tap of the camera, and without network the tap says so', async ({
+  page,
+  context,
+  errors,
+}) => {
+  void errors
+  const PARTS = /photoPicker|m-cropper|m-permission/
+  const fetched: string[] = []
+  page.on('request', (req) => {
+    if (PARTS.test(new URL(req.url()).pathname)) fetched.push(req.url())
+  })
+  await page.goto('/')
+  const home = topPage(page)
+  // the home page's search bar itself is in (fetched when the page was idle)
+  await expect(home.locator('.m-head-search')).toBeVisible()
+  await home.getByText('搜索商品或者店铺').click()
+  const search = topPage(page)
+  const camera = search.getByLabel('拍照搜索')
+  await expect(camera).toBeVisible()
+  await page.waitForLoadState('networkidle')
+  expect(fetched).toEqual([])
+
+  await context.setOffline(true)
+  await camera.click()
+  await expect(page.locator('.shell-toast')).toHaveText('连接服务器失败')
+  expect(fetched).toEqual([])
+
+  await context.setOffline(false)
+  const chooser = page.waitForEvent('filechooser')
+  await camera.click()
+  await (await chooser).setFiles(PICTURE)
+  await expect(page.locator('.ksp-cropper__frame')).toBeVisible()
+  expect(fetched.length).toBeGreaterThan(0)
+})

@@ -118,10 +118,18 @@ describe('jump mode and language', () => {
 })
 
 describe('photo search', () => {
+  // the cropper is fetched with the first tap of the camera
+  async function cropperAfterTap(w: ReturnType<typeof mount>) {
+    expect(w.findComponent(MCropper).exists()).toBe(false)
+    await w.find('[data-test="camera"]').trigger('click')
+    await vi.waitFor(() => expect(w.findComponent(MCropper).exists()).toBe(true))
+    return w.findComponent(MCropper)
+  }
+
   it('uploads the cropped picture and opens the image-search page once with its md5', async () => {
     api.uploadSearch.mockResolvedValue({ code: 200, msg: '', data: { md5: 'abc123' } })
     const w = mount(MHeadSearch, { props: { camera: true } })
-    const cropper = w.findComponent(MCropper)
+    const cropper = await cropperAfterTap(w)
     cropper.vm.$emit('success', { path: 'blob:crop' })
     cropper.vm.$emit('success', { path: 'blob:crop' })
     await flushPromises()
@@ -134,7 +142,7 @@ describe('photo search', () => {
   it('opens nothing when the upload fails', async () => {
     api.uploadSearch.mockRejectedValue(new Error('500'))
     const w = mount(MHeadSearch, { props: { camera: true } })
-    w.findComponent(MCropper).vm.$emit('success', { path: 'blob:crop' })
+    ;(await cropperAfterTap(w)).vm.$emit('success', { path: 'blob:crop' })
     await flushPromises()
     expect(nav.pushPage).not.toHaveBeenCalled()
   })
