@@ -1,7 +1,7 @@
 // Shared set-up of the browser tests: each test has a demo state of its own (its own
 // `x-demo-scope`, so tests running at once never share carts or orders), fresh storage, and
 // page errors collected so a test fails on a crash it did not look for.
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test'
+import { test as base, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test'
 
 export const test = base.extend<{ errors: string[] }>({
   // a file may pin its own scope with test.use({ extraHTTPHeaders: { 'x-demo-scope': ... } })
@@ -52,4 +52,20 @@ export async function signIn(page: Page, request: APIRequestContext) {
     }
   }, data)
   return data
+}
+
+/**
+ * A double tap whose second tap lands just after the reply to the first one's call (a quick
+ * server), at the same spot, on whatever is there by then: a layer fading out, a button that
+ * came back too early.
+ */
+export async function doubleTapAcrossReply(page: Page, target: Locator, urlPart: string) {
+  const box = await target.boundingBox()
+  if (!box) throw new Error('the target is not on screen')
+  const x = box.x + box.width / 2
+  const y = box.y + box.height / 2
+  const replied = page.waitForResponse((r) => r.url().includes(urlPart))
+  await target.click()
+  await replied
+  await page.mouse.click(x, y)
 }

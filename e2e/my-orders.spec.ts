@@ -1,7 +1,7 @@
 // My orders against the demo service: tabs, the date filter, combined payment, refund and its
 // withdrawal, the remark and the price breakdown.
-import { test, expect, topPage, signIn } from './fixtures'
-import type { Page } from '@playwright/test'
+import { test, expect, topPage, signIn, doubleTapAcrossReply } from './fixtures'
+import type { APIRequestContext, Page } from '@playwright/test'
 
 const LIST = '/moduleOrder/myOrderList/myOrderList'
 const cards = (page: Page) => topPage(page).locator('.order-card')
@@ -69,10 +69,61 @@ test('"合并支付" pays two ticked unpaid orders from the wallet', async ({ pa
   await top.getByRole('button', { name: '合并支付' }).click()
   await expect(top.getByText('选择支付方式')).toBeVisible()
   await expect(top.locator('.pay-pop__table tbody tr')).toHaveCount(2)
-  await top.getByRole('button', { name: '钱包支付' }).click()
+  const pays: string[] = []
+  page.on('request', (r) => {
+    if (r.url().includes('/createBatchOrderPayWallet')) pays.push(r.postData() ?? '')
+  })
+  await doubleTapAcrossReply(
+    page,
+    top.getByRole('button', { name: '钱包支付' }),
+    '/createBatchOrderPayWallet',
+  )
   await expect(page.locator('.shell-toast')).toHaveText('支付成功')
   await expect(cards(page)).toHaveCount(before - 2)
   for (const id of ids) await expect(top.getByText(id!.trim(), { exact: true })).toHaveCount(0)
+  expect(pays).toHaveLength(1)
+})
+
+test('"钱包支付" tapped twice pays once; back and Esc leave the panel while it pays; the list reloads', async ({
+  page,
+  request,
+  errors,
+}) => {
+  void errors
+  await signIn(page, request)
+  await request.post('/zorbix/__demo/fault', {
+    data: { path: '/zorbix/qtr/pay/createBatchOrderPayWallet', mode: 'slow', ms: 1500 },
+  })
+  const pays: string[] = []
+  page.on('request', (r) => {
+    if (r.url().includes('/createBatchOrderPayWallet')) pays.push(r.postData() ?? '')
+  })
+  await page.goto('/moduleUser/my/my')
+  await topPage(page).getByText('等待付款').click()
+  await expect(page).toHaveURL(/myOrderList\?orderStatus=1/)
+  const top = topPage(page)
+  await expect(cards(page).first()).toBeVisible()
+  const before = await cards(page).count()
+  const ids = [
+    (await cards(page).nth(0).locator('.order-card__no').textContent())!.trim(),
+    (await cards(page).nth(1).locator('.order-card__no').textContent())!.trim(),
+  ]
+  await cards(page).nth(0).getByRole('checkbox').click()
+  await cards(page).nth(1).getByRole('checkbox').click()
+  await top.getByRole('button', { name: '合并支付' }).click()
+  await expect(top.getByText('选择支付方式')).toBeVisible()
+  await top.getByRole('button', { name: '钱包支付' }).dblclick()
+  await expect.poll(() => pays.length).toBe(1)
+  await page.goBack()
+  await page.keyboard.press('Escape')
+  await expect(page).toHaveURL(/myOrderList\?orderStatus=1/)
+  await expect(top.getByText('选择支付方式')).toBeVisible()
+  await expect(page.locator('.shell-toast')).toHaveText('支付成功')
+  // reported paid: the list reloads without the two
+  await expect(cards(page)).toHaveCount(before - 2)
+  for (const id of ids) await expect(top.getByText(id, { exact: true })).toHaveCount(0)
+  expect(pays).toHaveLength(1)
+  expect(JSON.parse(pays[0])).toEqual({ orderId: ids.map((t) => t.replace(/^\D+/, '')) })
 })
 
 test('apply for a refund, withdraw it; save a remark; open the price breakdown', async ({
@@ -149,19 +200,12 @@ test('a claim\'s "查看订单" opens my orders on that order, its number in the
   await expect(topPage(page).locator('.query-pop__chip.is-on', { hasText: '订单号' })).toBeVisible()
 })
 
-test('a claim with two pictures: a failed upload is offered again and only it is sent again', async ({
-  page,
-  request,
-  errors,
-}) => {
-  void errors
+// a finished order's card without a claim still in review (the demo refuses a second one)
+async function claimableCard(page: Page, request: APIRequestContext) {
   const { token } = (await signIn(page, request)) as { token: string }
-  // an order without a claim still in review (the demo refuses a second one)
   const claims = await request.get(
     '/zorbix/addons/zurarer/order/getOrderCompensateList?pageNum=1&pageSize=100',
-    {
-      headers: { token },
-    },
+    { headers: { token } },
   )
   const pending = (
     (await claims.json()) as { data: { data: { orderId: string; status: string }[] } }
@@ -169,17 +213,47 @@ test('a claim with two pictures: a failed upload is offered again and only it is
     .filter((c) => c.status === '0')
     .map((c) => c.orderId)
   await page.goto(`${LIST}?orderStatus=5`)
-  const top = topPage(page)
   const claimable = cards(page).filter({ has: page.getByRole('button', { name: '发起理赔' }) })
   await expect(claimable.first()).toBeVisible()
-  let card = claimable.first()
   for (const c of await claimable.all()) {
     const no = (await c.locator('.order-card__no').textContent())!.split(':')[1].trim()
-    if (!pending.includes(no)) {
-      card = c
-      break
-    }
+    if (!pending.includes(no)) return c
   }
+  return claimable.first()
+}
+
+test('a double tap on the claim\'s "提交" files one claim and closes the dialog', async ({
+  page,
+  request,
+  errors,
+}) => {
+  void errors
+  const card = await claimableCard(page, request)
+  const orderNo = (await card.locator('.order-card__no').textContent())!.split(':')[1].trim()
+  const sent: string[] = []
+  page.on('request', (r) => {
+    if (r.url().includes('/initiateOrderCompensation')) sent.push(r.postData() ?? '')
+  })
+  await card.getByRole('button', { name: '发起理赔' }).click()
+  const claim = topPage(page).locator('.claim-pop')
+  await claim.locator('.m-select__face').click()
+  await page.locator('.m-select__row:visible', { hasText: '质量问题' }).click()
+  await claim.locator('textarea').fill('少发一件')
+  await doubleTapAcrossReply(page, claim.getByRole('button', { name: '提交' }), '/initiateOrderCompensation')
+  await expect(page.locator('.shell-toast')).toHaveText('已发起理赔申请')
+  await expect(claim).toBeHidden()
+  expect(sent).toHaveLength(1)
+  expect(JSON.parse(sent[0])).toMatchObject({ orderId: orderNo, reason: '少发一件' })
+})
+
+test('a claim with two pictures: a failed upload is offered again and only it is sent again', async ({
+  page,
+  request,
+  errors,
+}) => {
+  void errors
+  const card = await claimableCard(page, request)
+  const top = topPage(page)
   await card.getByRole('button', { name: '发起理赔' }).click()
   const claim = top.locator('.claim-pop')
   await expect(top.getByText('发起理赔', { exact: true }).last()).toBeVisible()

@@ -67,3 +67,51 @@ test('a refused wallet payment keeps the panel; the code pays after a few status
   await expect(page.locator('.shell-toast')).toHaveText('支付成功', { timeout: 12_000 })
   expect((await orders(request, token))[0].status).toBe('2')
 })
+
+test('while the order goes in and while the wallet pays, Esc closes nothing; the payment counts', async ({
+  page,
+  request,
+  errors,
+}) => {
+  void errors
+  const { token } = (await signIn(page, request)) as { token: string }
+  const before = (await orders(request, token)).length
+  for (const path of [
+    '/zorbix/addons/zurarer/order/submitOrder',
+    '/zorbix/qtr/pay/createBatchOrderPayWallet',
+  ])
+    await request.post('/zorbix/__demo/fault', { data: { path, mode: 'slow', ms: 1500 } })
+  const submits: string[] = []
+  const pays: string[] = []
+  page.on('request', (r) => {
+    if (r.url().includes('/order/submitOrder')) submits.push(r.url())
+    if (r.url().includes('/createBatchOrderPayWallet')) pays.push(r.postData() ?? '')
+  })
+  await page.goto('/dev/payment')
+  const top = topPage(page)
+  await top.getByRole('button', { name: 'open price confirmation' }).click()
+  await expect(top.locator('.confirm-price__total')).toHaveText('￥320.70')
+
+  await top.getByRole('button', { name: '提交订单' }).click()
+  await expect.poll(() => submits.length).toBe(1)
+  await page.keyboard.press('Escape')
+  // the order that went in is offered for payment
+  await expect(top.getByText('选择支付方式')).toBeVisible()
+  await expect(top.getByText('大概价格')).toBeVisible()
+
+  await top.getByRole('button', { name: '钱包支付' }).click()
+  await expect.poll(() => pays.length).toBe(1)
+  await page.keyboard.press('Escape')
+  await expect(top.getByText('选择支付方式')).toBeVisible()
+  await expect(page.locator('.shell-toast')).toHaveText('支付成功')
+  // reported paid: manual ordering moves on to my orders, the order paid
+  await expect(page).toHaveURL(/moduleOrder\/myOrderList\/myOrderList/)
+  await expect(topPage(page).locator('.order-card').first().locator('.order-card__status')).toHaveText(
+    '已付款',
+  )
+  const after = await orders(request, token)
+  expect(after).toHaveLength(before + 1)
+  expect(after[0].status).toBe('2')
+  expect(submits).toHaveLength(1)
+  expect(pays).toEqual([JSON.stringify({ orderId: [after[0].id] })])
+})

@@ -260,6 +260,13 @@ export async function startStack(entry: string): Promise<void> {
   }
 }
 
+let backAllowed: () => boolean = () => true
+
+/** Asked before the browser's back takes pages away; a refused back is undone. */
+export function setBackGuard(allowed: () => boolean): void {
+  backAllowed = allowed
+}
+
 async function onPopState(e: PopStateEvent): Promise<void> {
   if (ignorePops > 0) {
     ignorePops--
@@ -267,6 +274,11 @@ async function onPopState(e: PopStateEvent): Promise<void> {
   }
   const depth = (e.state as HistoryState | null)?.xczDepth
   const current = depthOfTop()
+  if (depth !== undefined && depth < current && !backAllowed()) {
+    ignorePops++
+    history.go(current - depth)
+    return
+  }
   if (depth !== undefined && depth >= base && depth < current) return popPages(current - depth)
   if (depth === current) return
   // An address outside what the stack holds (forward, or back past a reload): open it afresh.
@@ -294,4 +306,5 @@ export function resetStackForTests(): void {
   loaders.clear()
   base = 0
   ignorePops = 0
+  backAllowed = () => true
 }

@@ -9,6 +9,8 @@ export interface PopupOptions {
 export interface PopupExposed {
   open(position?: PopupPosition | string, options?: PopupOptions): void
   close(): void
+  /** True while an action started on it is out: nothing the user does closes it. */
+  held(): boolean
 }
 
 const modes: Record<string, string> = {
