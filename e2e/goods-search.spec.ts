@@ -163,6 +163,23 @@ test('a stall searched by name shows its row with the match highlighted', async 
   await expect(search.getByText('暂无数据~')).toBeVisible()
 })
 
+test('a stall name confirmed with the search key at once is searched without waiting for the pause', async ({
+  page,
+  errors,
+}) => {
+  void errors
+  await page.goto('/moduleGoods/search/search')
+  const search = topPage(page)
+  await search.getByText('找批发').click()
+  const sent = page.waitForRequest((r) => r.url().includes('/shop/strength_shop'))
+  const box = search.getByPlaceholder('批发名称')
+  await box.fill(' 美衣 ')
+  await box.press('Enter')
+  expect((await sent).postDataJSON()).toMatchObject({ name: '美衣', page: 1 })
+  await expect(search.locator('.search-page__stall')).toHaveText(['美衣美饰'])
+  await expect(box).toHaveValue('美衣')
+})
+
 test('a pull-down during a slow load leaves one copy of each row', async ({ page, request, errors }) => {
   void errors
   await request.post('/zorbix/__demo/fault', {

@@ -43,14 +43,18 @@ describe('typing and searching', () => {
     expect(w.emitted('change')).toEqual([['abc']])
   })
 
-  it('confirm searches the trimmed text, keeps it in the field and drops the pending change', async () => {
+  it('confirm reports the pending change at once, searches the trimmed text and keeps it', async () => {
     const w = mount(MHeadSearch)
     await typeIn(w, '  bag  ')
     await w.find('input').trigger('keydown', { key: 'Enter' })
+    expect(w.emitted('change')).toEqual([['bag']])
     expect(w.emitted('search')).toEqual([['bag']])
     expect((w.find('input').element as HTMLInputElement).value).toBe('bag')
+    // no second, late change; a confirm after the pause reports no change again
     await vi.advanceTimersByTimeAsync(600)
-    expect(w.emitted('change')).toBeUndefined()
+    await w.find('input').trigger('keydown', { key: 'Enter' })
+    expect(w.emitted('change')).toEqual([['bag']])
+    expect(w.emitted('search')).toEqual([['bag'], ['bag']])
   })
 
   it('clear shows only for text that is not blank; it searches "" before changing to ""', async () => {
