@@ -169,8 +169,10 @@ export const joinRoutes = [
     '/zorbix/__demo/join',
     (req) => {
       const s = joins()
+      // a new application has its main categories, as every submitted one does
       const app = s.applications.get(req.userId) ?? {
         id: String(1871000000000000000n + BigInt(s.applications.size + 1)),
+        categoryId: [[1, 11, 112]],
       }
       Object.assign(app, req.body as Record_)
       s.applications.set(req.userId, app)

@@ -60,7 +60,15 @@ describe('the record', () => {
       categoryId: [[1, 12, 121]],
       extra: { a: 1 },
     })
-    expect(fromServer(null)).toEqual({})
+  })
+
+  it.each([
+    ['no record', null],
+    ['a list', [{ categoryId: [[1]] }]],
+    ['a record without categories', { id: '9', shopStatus: 0 }],
+    ['categories that are no list', { id: '9', categoryId: '1,12' }],
+  ])('%s is no application (step 1)', (_name, data) => {
+    expect(fromServer(data)).toBeUndefined()
   })
 
   it('uploads only the pictures that are not addresses yet', () => {

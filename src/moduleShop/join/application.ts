@@ -18,11 +18,15 @@ export const TRIMMED_FIELDS = [
   'identityCode',
 ] as const
 
-/** The record of a reply: categories as paths of numbers; no record gives an empty one. */
-export function fromServer(data: unknown): Application {
-  const app: Application =
-    data && typeof data === 'object' && !Array.isArray(data) ? { ...(data as Application) } : {}
-  if ('categoryId' in app) app.categoryId = toPaths(app.categoryId)
+/**
+ * The record of a reply, categories as paths of numbers; undefined when the reply holds no
+ * application with its main categories (such a record cannot be followed in step 2).
+ */
+export function fromServer(data: unknown): Application | undefined {
+  if (!data || typeof data !== 'object' || Array.isArray(data)) return undefined
+  const app: Application = { ...(data as Application) }
+  if (!Array.isArray(app.categoryId)) return undefined
+  app.categoryId = toPaths(app.categoryId)
   return app
 }
 
