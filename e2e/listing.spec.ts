@@ -305,3 +305,62 @@ test('shops and records that fail to load are offered again, not shown as none',
   await top.getByRole('button', { name: '加载失败，点击重试' }).click()
   await expect(top.locator('[data-testid=upload-record]').first()).toBeVisible()
 })
+
+test('a re-edit whose category is not suggested fills every editor from the record once one is chosen', async ({
+  page,
+  request,
+  errors,
+}) => {
+  void errors
+  test.setTimeout(60_000)
+  await signIn(page, request)
+  await openUploadFromDetail(page)
+  const top = topPage(page)
+  await shopRow(page, SHOP_A).locator('.shop-row__pick').click()
+  await chooseCategoryByKeyword(page, 'T恤', '女装>T恤')
+  await expect(top.locator('.prop-field__label', { hasText: '材质' })).toBeVisible()
+  const first = page.waitForRequest((r) => r.url().includes('/platform/upper/uploadGoods'))
+  await top.getByRole('button', { name: '上传', exact: true }).click()
+  const uploaded = (await first).postDataJSON()
+  await modal(page).getByRole('button', { name: '我知道了' }).click()
+  expect(uploaded.baseUpperParam.title).toBeTruthy()
+
+  // the suggestion fails on the re-edit: the page waits for the category the user chooses
+  await request.post('/zorbix/__demo/fault', {
+    data: {
+      path: '/zorbix/qtr/platform/upper/getPlatformCategoryByproductId',
+      mode: 'code0',
+      msg: '演示故障',
+      times: 1,
+    },
+  })
+  await top.getByRole('button', { name: '上传记录' }).click()
+  const record = topPage(page).locator('[data-testid=upload-record]').first()
+  await record.locator('.record__head').click()
+  await record.getByRole('button', { name: '重新编辑' }).click()
+  const edit = topPage(page)
+  await expect(page.getByText('演示故障')).toBeVisible()
+  await expect(edit.locator('.upload-card__picker')).toContainText('请选择')
+  await expect(shopRow(page, SHOP_A).locator('.shop-row__main')).toBeVisible()
+
+  await chooseCategoryByKeyword(page, 'T恤', '女装>T恤')
+  const title = edit.locator('.base-param__row', { hasText: '商品标题' }).locator('input')
+  await expect(title).toHaveValue(uploaded.baseUpperParam.title)
+  await expect(edit.locator('[data-testid=pictures-masterImages] .m-drag-image__pic')).toHaveCount(
+    uploaded.baseUpperParam.masterImages.length,
+  )
+
+  const again = page.waitForRequest((r) => r.url().includes('/platform/upper/uploadGoods'))
+  await edit.getByRole('button', { name: '上传', exact: true }).click()
+  const body = (await again).postDataJSON()
+  expect(body.categoryId).toBe(uploaded.categoryId)
+  expect(body.baseUpperParam).toMatchObject({
+    goodsId: GOODS,
+    title: uploaded.baseUpperParam.title,
+    goodsCode: uploaded.baseUpperParam.goodsCode,
+    masterImages: uploaded.baseUpperParam.masterImages,
+  })
+  expect(body.goodsProperties).toEqual(uploaded.goodsProperties)
+  expect(body.skuInfos).toHaveLength(uploaded.skuInfos.length)
+  await expect(modal(page).locator('.m-modal__title')).toHaveText('提交成功')
+})
