@@ -38,6 +38,8 @@ describe('m-file', () => {
   it('hands over an accepted file as a data address', async () => {
     chosen('application/pdf')
     const w = await pick('pdf')
+    // the file is read by a FileReader, which takes its own time
+    await vi.waitFor(() => expect(w.emitted('update:modelValue')).toBeDefined())
     const value = w.emitted('update:modelValue')?.[0]?.[0] as unknown as Record<string, string>
     expect(value).toMatchObject({ name: 'waybill.pdf', type: 'application/pdf', status: 'success' })
     expect(value.tempFilePath).toMatch(/^data:application\/pdf;base64,/)

@@ -52,7 +52,8 @@ describe('upgrade', () => {
 
     system.versionInfo = { ...hot }
     await settle()
-    expect(document.body.textContent).toContain('发现热更新')
+    // on a busy machine the popups' code can take longer than the timers above
+    await vi.waitFor(() => expect(document.body.textContent).toContain('发现热更新'))
     expect(document.body.textContent).toContain('1、首页更快')
     expect(document.body.textContent).toContain('暂不更新')
     first.unmount()
@@ -74,7 +75,8 @@ describe('upgrade', () => {
     }
     const w = mount(Upgrade, { attachTo: document.body })
     await settle()
-    expect(document.body.textContent).toContain('重要提示')
+    // on a busy machine the popups' code can take longer than the timers above
+    await vi.waitFor(() => expect(document.body.textContent).toContain('重要提示'))
     expect(document.body.textContent).toContain('1、维护通知')
     w.unmount()
   })
@@ -84,7 +86,8 @@ describe('upgrade', () => {
     const w = mount(Upgrade, { attachTo: document.body })
     system.versionInfo = { ...hot, wgt_force: true }
     await settle()
-    expect(document.body.textContent).toContain('发现热更新')
+    // on a busy machine the popups' code can take longer than the timers above
+    await vi.waitFor(() => expect(document.body.textContent).toContain('发现热更新'))
     expect(document.body.textContent).not.toContain('暂不更新')
     w.unmount()
   })
