@@ -102,7 +102,8 @@ export function effectiveBinding(line: WaitShipLine): { kind: BindingKind; list:
 }
 
 export const sendsLine = (line: WaitShipLine) => String(line.isSend).trim() === '1'
-export const isHidden = (order: WaitShipOrder) => String(order.isHide ?? '0').trim() !== '0'
+/** Shown only when the server says "0"; any other value, or none, is a hidden order. */
+export const isHidden = (order: WaitShipOrder) => String(order.isHide ?? '').trim() !== '0'
 export const linesOf = (order: WaitShipOrder) => listOf<WaitShipLine>(order.goodsItems)
 
 export interface ProfitChoice {

@@ -47,3 +47,29 @@ describe('ticks of the synced orders', () => {
     expect(list().checkList).toEqual([])
   })
 })
+
+describe('order card head and foot', () => {
+  it('a tap on the order number toggles the tick, as the box does, once per tap', async () => {
+    const w = mount(BatchOrderList, { props: { modelValue: [order('1')] } })
+    const ids = () => (w.vm as unknown as Exposed).checkList.map((o) => o.id)
+    await w.find('.order-card__no').trigger('click')
+    expect(ids()).toEqual(['1'])
+    await w.find('[role="checkbox"]').trigger('click')
+    expect(ids()).toEqual([])
+  })
+
+  it('offers "永久隐藏" only for an order the server marks "0"', () => {
+    const cases: [unknown, string][] = [
+      ['0', '永久隐藏'],
+      [0, '永久隐藏'],
+      ['1', '取消隐藏'],
+      [undefined, '取消隐藏'],
+      ['', '取消隐藏'],
+    ]
+    for (const [isHide, want] of cases) {
+      const w = mount(BatchOrderList, { props: { modelValue: [{ ...order('1'), isHide } as WaitShipOrder] } })
+      const foot = w.findAll('button').map((b) => b.text())
+      expect(foot, String(isHide)).toContain(want)
+    }
+  })
+})
