@@ -26,7 +26,8 @@ export interface OrderProduct {
   price?: Amount
   number?: number | string
   refundStatus?: string
-  hasUnreadMessage?: boolean
+  /** true, 1, "1" or "true" while a message is unread */
+  hasUnreadMessage?: boolean | number | string
   [key: string]: unknown
 }
 

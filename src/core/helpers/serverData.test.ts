@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { mainBusinessLabels, rowsOf, stallLogo } from './serverData'
+import { flagOf, mainBusinessLabels, rowsOf, stallLogo } from './serverData'
 
 describe('stall shaping', () => {
   it.each([
@@ -25,5 +25,26 @@ describe('stall shaping', () => {
     expect(rowsOf({ data: [{ id: '1' }, null] })).toEqual([{ id: '1' }])
     expect(rowsOf(null)).toEqual([])
     expect(rowsOf({ data: 'x' })).toEqual([])
+  })
+})
+
+describe('flagOf', () => {
+  it('is on for true, 1 and their texts only', () => {
+    const cases: [unknown, boolean][] = [
+      [true, true],
+      [1, true],
+      ['1', true],
+      ['true', true],
+      [false, false],
+      [0, false],
+      ['0', false],
+      ['false', false],
+      ['', false],
+      [undefined, false],
+      [null, false],
+      [2, false],
+      ['yes', false],
+    ]
+    for (const [v, want] of cases) expect(flagOf(v), String(v)).toBe(want)
   })
 })

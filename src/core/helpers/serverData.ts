@@ -15,6 +15,11 @@ export function textOf(v: unknown): string {
   return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : ''
 }
 
+/** A server flag, which may come as a boolean, 0/1 or their text: on only for true, 1, "1", "true". */
+export function flagOf(value: unknown): boolean {
+  return value === true || value === 1 || value === '1' || value === 'true'
+}
+
 /** Stall picture of the strong-merchants list: `logo_url`, else `logo`. */
 export function stallLogo(row: { logo_url?: unknown; logo?: unknown }): string {
   return textOf(row.logo_url).trim() || textOf(row.logo)

@@ -17,7 +17,8 @@ export interface RefundRecord {
   expressNumber?: string
   applyForTime?: string
   returnTime?: string
-  hasUnreadMessage?: boolean
+  /** true, 1, "1" or "true" while a message is unread */
+  hasUnreadMessage?: boolean | number | string
   [key: string]: unknown
 }
 

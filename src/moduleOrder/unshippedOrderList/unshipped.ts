@@ -28,7 +28,8 @@ export interface UnshippedGoodsRow {
   originId?: string
   refundStatus?: string
   status?: string
-  hasUnreadMessage?: boolean
+  /** true, 1, "1" or "true" while a message is unread */
+  hasUnreadMessage?: boolean | number | string
   isExpand?: boolean
   [key: string]: unknown
 }

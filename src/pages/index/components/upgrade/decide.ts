@@ -1,6 +1,7 @@
 // Which upgrade popup the version record asks for, given the installed app and the viewer.
 // Kept free of the shell and the stores so every branch can be checked in a table.
 import type { VersionRecord } from '@/core/stores/system'
+import { flagOf } from '@/core/helpers/serverData'
 
 export interface InstalledApp {
   /** Version name of the installed app. */
@@ -46,11 +47,6 @@ export function isNewer(installed: unknown, remote: unknown): boolean {
   return false
 }
 
-/** Flags may come as booleans, 0/1 or their text. */
-export function flag(value: unknown): boolean {
-  return value === true || value === 1 || value === '1' || value === 'true'
-}
-
 /** Popup lines: a list of texts (non-text entries dropped) or a single text. */
 export function linesOf(value: unknown): string[] {
   if (Array.isArray(value))
@@ -69,7 +65,7 @@ export function decideUpgrade(
   exemptAccountId: string,
 ): UpgradeDecision {
   if (!record || typeof record !== 'object' || !hasText(record.version)) return NONE
-  if (flag(record.login) && !viewer.token) return NONE
+  if (flagOf(record.login) && !viewer.token) return NONE
   // ids are compared as text: 758 and "758" are the same account
   const id = viewer.accountId
   if (
@@ -78,22 +74,23 @@ export function decideUpgrade(
     String(id).trim() === exemptAccountId
   )
     return NONE
-  if (!flag(record.dialog)) return NONE
+  if (!flagOf(record.dialog)) return NONE
 
   if (isNewer(app.version, record.version)) {
     // a newer version that is neither forced nor required by min_version is not offered
-    if (flag(record.force) || isNewer(app.version, record.min_version))
+    if (flagOf(record.force) || isNewer(app.version, record.min_version))
       return { popup: 'version', forced: true, lines: linesOf(record.content) }
   }
   if (
     hasText(record.hbuilder_version) &&
     String(record.hbuilder_version) === app.shellBuild &&
-    flag(record.wgt_dialog) &&
+    flagOf(record.wgt_dialog) &&
     isNewer(app.resourceVersion, record.wgt_version)
   ) {
-    return { popup: 'hot', forced: flag(record.wgt_force), lines: linesOf(record.wgt_content) }
+    return { popup: 'hot', forced: flagOf(record.wgt_force), lines: linesOf(record.wgt_content) }
   }
-  if (flag(record.warn_dialog)) return { popup: 'notice', forced: false, lines: linesOf(record.warn_content) }
+  if (flagOf(record.warn_dialog))
+    return { popup: 'notice', forced: false, lines: linesOf(record.warn_content) }
   return NONE
 }
 
