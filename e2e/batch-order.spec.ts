@@ -185,7 +185,10 @@ test('the profit of the bound orders shows on their cards, and the footer sums t
     const [costText, profitText] = await card.locator('[data-test="profit"] span').allTextContents()
     cost += cents(costText)
     profit += cents(profitText)
-    await card.locator('.order-card__head').getByRole('checkbox').click()
+    // the box ticks an order, and so does its number in the head
+    const head = card.locator('.order-card__head')
+    await (n === 0 ? head.getByRole('checkbox') : head.getByText(/^订单号: /)).click()
+    await expect(head.getByRole('checkbox')).toBeChecked()
   }
   const money = (c: number) => `${c < 0 ? '-' : ''}${(Math.abs(c) / 100).toFixed(2)}`
   await expect(top.locator('[data-test="total-cost"]')).toHaveText(`￥ ${money(cost)}`)

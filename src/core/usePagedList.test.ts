@@ -1,5 +1,13 @@
 import { describe, expect, it, vi } from 'vitest'
-import { usePagedList, PAGE_LIMIT_KEYS, type PagedReply } from './usePagedList'
+import {
+  usePagedList,
+  PAGE_LIMIT_KEYS,
+  TOTAL_AFTER_FIRST,
+  TOTAL_BACK,
+  TOTAL_KEPT,
+  TOTAL_RESTARTS,
+  type PagedReply,
+} from './usePagedList'
 
 interface Row {
   id: string
@@ -114,19 +122,56 @@ describe('usePagedList', () => {
     expect(list.pageNo.value).toBe(1)
   })
 
+  // totals sent with: page 1, page 2, a reload (filter change), a pull-down, a fresh start
   it.each([
-    [false, 0],
-    [true, 50],
-  ])('with keepTotal %s a reload sends total %i', async (keepTotal, sent) => {
+    ['no rule', undefined, [undefined, undefined, undefined, undefined, undefined]],
+    ['true (back)', true, [0, 50, 0, 50, 0]],
+    ['back', TOTAL_BACK, [0, 50, 0, 50, 0]],
+    ['kept', TOTAL_KEPT, [0, 50, 50, 50, 0]],
+    ['restarts', TOTAL_RESTARTS, [0, 50, 0, 0, 0]],
+    ['after the first reply', TOTAL_AFTER_FIRST, [undefined, 50, 50, 50, undefined]],
+  ] as const)('total sent by the rule %s', async (_name, sendTotal, want) => {
     const s = server(50)
-    const list = usePagedList<Row>({ fetch: s.fetch, sendTotal: true, keepTotal })
+    const list = usePagedList<Row>({ fetch: s.fetch, sendTotal })
+    const sent: unknown[] = []
+    for (const step of [list.reload, list.loadMore, list.reload, list.refresh, list.startOver]) {
+      const p = step()
+      sent.push(s.pending[0].query.total)
+      expect('total' in s.pending[0].query).toBe(s.pending[0].query.total !== undefined)
+      await s.reply()
+      await p
+    }
+    expect(sent).toEqual(want)
+    // a reload empties the rows; only a rule that keeps the total keeps the list's count meanwhile
     void list.reload()
-    await s.reply()
-    void list.reload()
-    expect(s.pending[0].query.total).toBe(sent)
     expect(list.rows.value).toEqual([])
-    await s.reply()
-    expect(list.rows.value).toHaveLength(24)
+    expect(list.total.value).toBe(sendTotal && sendTotal !== true && sendTotal.reloadKeeps ? 50 : 0)
+  })
+
+  it('with rows left out, asks on while too few show, and ends on a page without records', async () => {
+    const page = (ids: string[], fetched: number) => ({
+      data: { data: ids.map((id) => ({ id })), fetched, total: 90 },
+    })
+    const fetch = vi
+      .fn()
+      .mockResolvedValueOnce(page(['1'], 24))
+      .mockResolvedValueOnce(page([], 24))
+      .mockResolvedValueOnce(page(['2', '3'], 24))
+      .mockResolvedValueOnce(page([], 24))
+      .mockResolvedValueOnce(page(['4'], 24))
+      .mockResolvedValue(page([], 0))
+    const list = usePagedList<Row>({ fetch, fillTo: 3 })
+    // page 1 shows one row, page 2 none: both too few to scroll on, so page 3 is asked at once
+    await list.reload()
+    expect(fetch).toHaveBeenCalledTimes(3)
+    expect(list.status.value).toBe('more')
+    // a page that shows nothing is no end while it brought records
+    await list.loadMore()
+    expect(list.rows.value.map((r) => r.id)).toEqual(['1', '2', '3', '4'])
+    await list.loadMore()
+    await list.loadMore()
+    expect(fetch).toHaveBeenCalledTimes(6)
+    expect(list.status.value).toBe('noMore')
   })
 
   it('treats an empty page as the end even when total says more, and bad replies as empty', async () => {

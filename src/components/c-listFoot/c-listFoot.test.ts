@@ -20,6 +20,7 @@ function fakeList(rows: unknown[], state: { failed?: boolean; loading?: boolean;
     status: computed(() => 'more' as never),
     loadMore: vi.fn(async () => {}),
     reload: vi.fn(async () => {}),
+    startOver: vi.fn(async () => {}),
     refresh: vi.fn(async () => {}),
   } satisfies PagedList<unknown>
 }

@@ -1,7 +1,7 @@
 // The state of a paged goods list page: one query record sent whole with every call (filters,
 // keyword and dates included), the rows, and the resets that follow every change of the query.
 import { reactive, watch } from 'vue'
-import { usePagedList, type PageKeys, type PagedReply } from '@/core/usePagedList'
+import { usePagedList, TOTAL_KEPT, type PageKeys, type PagedReply } from '@/core/usePagedList'
 import type { GoodsRow } from '@/core/api/goods'
 
 export interface GoodsListConfig {
@@ -21,9 +21,8 @@ export function useGoodsList(config: GoodsListConfig) {
     query: () => ({ ...record }),
     keys: config.keys,
     pageSize: Number(config.start[sizeKey]) || 24,
-    sendTotal: true,
     // a reset sends the count of the last reply, as the server expects
-    keepTotal: true,
+    sendTotal: TOTAL_KEPT,
     pullDown: false,
   })
   // the record shows what was last asked for and answered (the grid's footer reads its total)

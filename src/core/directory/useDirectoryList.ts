@@ -1,7 +1,8 @@
-// A directory list page: 24 rows a page under pageNum/pageSize with the last total sent back,
+// A directory list page: 24 rows a page under pageNum/pageSize with the last total sent back
+// (none before the first reply),
 // further pages on reaching the bottom, and a pull-down that reloads the list together with
 // the page's other loads (banner, filter values, dictionary) and stops once all have settled.
-import { usePagedList, PAGE_NUM_KEYS, type PagedReply } from '@/core/usePagedList'
+import { usePagedList, PAGE_NUM_KEYS, TOTAL_AFTER_FIRST, type PagedReply } from '@/core/usePagedList'
 import { onPullDownRefresh, stopPullDownRefresh } from '@/shell/lifecycle'
 
 export interface DirectoryListOptions<Row> {
@@ -18,7 +19,7 @@ export function useDirectoryList<Row>(options: DirectoryListOptions<Row>) {
     query: options.query,
     pageSize: 24,
     keys: PAGE_NUM_KEYS,
-    sendTotal: true,
+    sendTotal: TOTAL_AFTER_FIRST,
     pullDown: false,
   })
 

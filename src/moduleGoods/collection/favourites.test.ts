@@ -21,7 +21,7 @@ describe('favourite rows', () => {
     const rec = (id: string, status: number) => ({ id, product: { id, status } })
     const take = favouritePager()
     const first = take(1, { data: [rec('a', 1), rec('b', 0)], total: 3 })
-    expect([first.rows.length, first.total]).toEqual([1, 2]) // more to come
+    expect([first.rows.length, first.fetched, first.total]).toEqual([1, 2, 2]) // more to come
     const second = take(2, { data: [rec('c', 1)], total: 3 })
     expect([first.rows.length + second.rows.length, second.total]).toEqual([2, 2]) // all fetched: done
     // a pull-down starts counting again

@@ -26,6 +26,8 @@ export function favouritePager() {
     hidden += off
     return {
       rows,
+      /** Records of this page, the off-sale ones too: paging ends on a page without records. */
+      fetched: rows.length + off,
       serverTotal: Number(reply?.total) || 0,
       total: Math.max(0, (Number(reply?.total) || 0) - hidden),
     }
