@@ -1,7 +1,10 @@
 #!/usr/bin/env node
 // Fails when a message table lacks a text the app shows: every literal key passed to
 // translate( in src/ (tests and src/dev aside) and every page-title key of the page table,
-// minus the known gaps. Also fails when a table's placeholders differ from the Chinese ones.
+// minus the known gaps, and the placeholder of every form field ("请输入" / "请选择" joined with its
+// Chinese title). Also fails when a table's placeholders differ from the Chinese ones, when a
+// table of another language holds full-width (Chinese) punctuation, and when a template joins
+// translated pieces with a full-width mark (which then shows in every language).
 import { readFileSync, readdirSync } from 'node:fs'
 import { dirname, join, relative, sep } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
@@ -47,6 +50,56 @@ export function keysInSource(source) {
 /** The title keys of the page table source (empty titles left out). */
 export function titleKeys(source) {
   return [...source.matchAll(TITLE)].map((m) => unescape(m[1] ?? m[2] ?? m[3])).filter(Boolean)
+}
+
+// The choice prompt goes with these field types; upload and radio fields show none; every other
+// type is a one-line input or a text area, which show the entry prompt.
+const CHOICE_TYPES = ['select', 'year', 'date', 'map']
+const NO_PROMPT = ['upload', 'radio']
+const FIELD_TYPE = String.raw`'([a-z]+)'`
+// the shapes form fields are written in: { titleKey: '名称', type: 'text' },
+// field('名称', { type: 'text' }) and the rows ['名称', 'text', ...]
+const FIELD_PATTERNS = [
+  new RegExp(String.raw`titleKey:\s*'([^'\n]+)',\s*type:\s*${FIELD_TYPE}`, 'g'),
+  new RegExp(String.raw`(?<![\w$.])field\(\s*'([^'\n]+)',\s*\{\s*type:\s*${FIELD_TYPE}`, 'g'),
+  new RegExp(String.raw`\[\s*'([^'\n]+)',\s*${FIELD_TYPE}\s*,`, 'g'),
+]
+const FORM_TYPES = [...CHOICE_TYPES, ...NO_PROMPT, 'text', 'textarea', 'tel', 'number', 'digit']
+
+/** The placeholder keys of the form fields declared in one source text. */
+export function promptKeys(source) {
+  if (!source.includes('FormField')) return []
+  const keys = []
+  for (const pattern of FIELD_PATTERNS)
+    for (const [, title, type] of source.matchAll(pattern)) {
+      if (!FORM_TYPES.includes(type) || NO_PROMPT.includes(type)) continue
+      keys.push(`${CHOICE_TYPES.includes(type) ? '请选择' : '请输入'}${title}`)
+    }
+  return keys
+}
+
+// CJK symbols and the full-width forms (，：；！？（）and the rest)
+const FULL_WIDTH = /[\u3000-\u303f\uff01-\uff5e]/
+
+/** Entries of the other languages' tables that carry full-width punctuation: "lang: key". */
+export function fullWidthEntries(tables) {
+  const found = []
+  for (const l of LANGS.slice(1))
+    for (const [key, text] of Object.entries(tables[l] ?? {}))
+      if (FULL_WIDTH.test(String(text))) found.push(`${l}: "${key}" → "${text}"`)
+  return found
+}
+
+const JOINED =
+  /\}\}\s*[\u3000-\u303f\uff01-\uff5e]|[\u3000-\u303f\uff01-\uff5e]\s*\{\{|\}[\u3000-\u303f\uff01-\uff5e]\$\{/
+
+/** Lines of a source text that join interpolated pieces with a full-width mark. */
+export function fullWidthJoins(source) {
+  return source
+    .split('\n')
+    .map((line, i) => [i + 1, line])
+    .filter(([, line]) => JOINED.test(line) && !line.trim().startsWith('//'))
+    .map(([n, line]) => `${n}: ${line.trim()}`)
 }
 
 /** Placeholder names of a message, sorted: "{ a }x{b}" → ["a", "b"]. */
@@ -113,16 +166,25 @@ function main() {
   const here = dirname(fileURLToPath(import.meta.url))
   const src = join(here, '../src')
   const keys = new Map()
+  const joins = []
   for (const file of sourceFiles(src, src)) {
     const rel = relative(join(here, '..'), file)
-    for (const key of keysInSource(readFileSync(file, 'utf8'))) if (!keys.has(key)) keys.set(key, rel)
+    const source = readFileSync(file, 'utf8')
+    for (const key of [...keysInSource(source), ...promptKeys(source)]) if (!keys.has(key)) keys.set(key, rel)
+    for (const line of fullWidthJoins(source)) joins.push(`${rel}:${line}`)
   }
   for (const key of titleKeys(readFileSync(join(src, 'core/pages.ts'), 'utf8')))
     if (!keys.has(key)) keys.set(key, 'page table')
   const tables = Object.fromEntries(
     LANGS.map((l) => [l, JSON.parse(readFileSync(join(src, 'locale', `${l}.json`), 'utf8'))]),
   )
-  const problems = findProblems(keys, tables)
+  const problems = [
+    ...findProblems(keys, tables),
+    ...fullWidthEntries(tables).map((e) => `full-width punctuation in ${e}`),
+    ...joins.map(
+      (j) => `full-width mark joining translated pieces at ${j} (use joiner() of locale/punctuation)`,
+    ),
+  ]
   if (problems.length) {
     console.error(`locale check: ${problems.length} problem(s)\n  ${problems.join('\n  ')}`)
     console.error('add texts with: node scripts/add-texts.mjs texts.json')

@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import {
   findProblems,
+  fullWidthEntries,
+  fullWidthJoins,
   keysInSource,
   LANGS,
   placeholders,
+  promptKeys,
   sharedTranslations,
   titleKeys,
   // @ts-expect-error plain ES module script without types
@@ -70,5 +73,49 @@ describe('sharedTranslations', () => {
       de: { 实力商家: 'Top-Händler', 优秀商家: 'Ausgezeichnete Händler' },
     }
     expect(sharedTranslations(tables)).toEqual([['en', 'Top merchants', ['优秀商家', '实力商家']]])
+  })
+})
+
+describe('locale check: form placeholders and punctuation', () => {
+  it('takes the placeholder key of each form field by its type, in every shape fields are written', () => {
+    const source = `import type { FormField } from '@/components/m-form/types'
+      const a: FormField = { title: translate('省份'), titleKey: '省份', type: 'select', bind: 'p' }
+      field('档口名称', { type: 'text', bind: '' })
+      const ROWS = [
+        ['工厂成立年份', 'year', 'year', 'present'],
+        ['联系电话', 'tel', 'phone', 'text'],
+        ['工厂头像', 'upload', 'logo', 'present'],
+        ['分类', 'radio', 'type', false],
+        ['红', 'blue', 'x'],
+      ]`
+    expect(promptKeys(source)).toEqual([
+      '请选择省份',
+      '请输入档口名称',
+      '请选择工厂成立年份',
+      '请输入联系电话',
+    ])
+    // a file that declares no form fields is not read for them
+    expect(promptKeys(`const colours = [['红', 'text', 1]]`)).toEqual([])
+  })
+
+  it('reports full-width punctuation in the tables of the other languages only', () => {
+    const tables = {
+      'zh-Hans': { 共: '共，' },
+      en: { 共: 'Total，', 好: 'Fine: “quoted”' },
+      ru: { 共: 'Всего（' },
+    }
+    expect(fullWidthEntries(tables)).toEqual(['en: "共" → "Total，"', 'ru: "共" → "Всего（"'])
+  })
+
+  it('reports templates that join translated pieces with a full-width mark', () => {
+    const source = [
+      "{{ translate('笔订单') }}，{{ translate('需支付') }}",
+      "<span>{{ translate('搜索结果') }}：</span>",
+      '《{{ name }}',
+      "`${translate('添加图片')}，${n}`",
+      "toast('商品信息有误，请重新添加')",
+      "{{ translate('共') }}:{{ n }}",
+    ].join('\n')
+    expect(fullWidthJoins(source).map((l: string) => l.split(':')[0])).toEqual(['1', '2', '3', '4'])
   })
 })
