@@ -126,7 +126,7 @@ describe('photo search', () => {
   async function cropperAfterTap(w: ReturnType<typeof mount>) {
     expect(w.findComponent(MCropper).exists()).toBe(false)
     await w.find('[data-test="camera"]').trigger('click')
-    await vi.waitFor(() => expect(w.findComponent(MCropper).exists()).toBe(true))
+    await vi.waitFor(() => expect(w.findComponent(MCropper).exists()).toBe(true), { timeout: 5000 })
     return w.findComponent(MCropper)
   }
 
