@@ -120,11 +120,16 @@ async function handle(req: IncomingMessage, res: ServerResponse, next: () => voi
   }
 }
 
-// 'lost': the call is handled as usual (the books change), then the connection closes where the
-// reply would go, as when a phone loses the network right after sending.
+// 'lost': the call is handled as usual (the books change), then the connection closes before the
+// reply's body, as when a phone loses the network right after sending. The head goes out first:
+// a browser resends a request whose connection closed before any byte came back, which would
+// act twice instead of losing the reply.
 function loseReply(req: IncomingMessage, res: ServerResponse) {
-  res.end = (() => {
-    req.socket.destroy()
+  res.end = ((chunk?: unknown) => {
+    const size = typeof chunk === 'string' || Buffer.isBuffer(chunk) ? Buffer.byteLength(chunk) : 0
+    res.setHeader('Content-Length', size + 1)
+    res.flushHeaders()
+    req.socket.end()
     return res
   }) as ServerResponse['end']
 }

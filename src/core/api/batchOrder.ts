@@ -103,7 +103,7 @@ export const batchOrderApi = {
     getJson<BillExpress[]>(`${EXPRESS}/getBillExpressList/${seg(platform)}`),
   /** The batch page lists failures itself, so the envelope toast stays hidden. */
   submitOrder: (body: object) =>
-    postJson<SubmitReply>(`${BO}/submitOrder`, body, { loading: true, hideToast: true }),
+    postJson<SubmitReply>(`${BO}/submitOrder`, body, { loading: true, hideToast: true, write: true }),
   getAsyncMall: <T = ServerRecord>() => getJson<T[]>(`${BATCH}/getAsyncMall`, {}, { loading: true }),
   getMallList: <T = MallRecord>(query: MallQuery = {}, options?: RequestOptions) =>
     getJson<T[]>(`${MALL}/getMallList`, query, options),
@@ -122,7 +122,11 @@ export const batchOrderApi = {
   getPlatformAuthList: <T = PlatformRecord>(query: Filters = {}) =>
     getJson<T[]>(`${MALL}/getPlatformAuthList`, { ...query, redirectUrl: '' }, { loading: true }),
   balanceBatchPayment: (orderIds: Id[]) =>
-    postJson('/zorbix/qtr/pay/createBatchOrderPayWallet', { orderId: orderIds }, { loading: true }),
+    postJson(
+      '/zorbix/qtr/pay/createBatchOrderPayWallet',
+      { orderId: orderIds },
+      { loading: true, write: true },
+    ),
   queryOrderSubmitSetting: <T = ServerRecord>() => getJson<T | null>(`${BO}/queryOrderSubmitSetting`),
   saveOrderSubmitSetting: (body: object) => postJson(`${BO}/saveOrderSubmitSetting`, body),
   delAuthMall: (mallId: Id) => postJson(`${MALL}/deleteMallById`, { mallId }),

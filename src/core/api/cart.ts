@@ -16,14 +16,16 @@ export const cartAdd = (items: readonly CartAddItem[]) =>
   postJson(
     `${CART}/add`,
     items.filter((i) => Number(i.number) > 0),
+    { write: true },
   )
 
 /** The chosen cart line ids, as a list or already joined by ",". */
 export const cartDelete = (ids: readonly Id[] | string) =>
-  deleteJson(`${CART}/${idList(ids)}`, {}, { loading: true })
+  deleteJson(`${CART}/${idList(ids)}`, {}, { loading: true, write: true })
 
 /** The cart grouped by stall, each with its `productItemList`. */
 export const cartMobileList = <T = ServerRecord>() =>
   getJson<T[]>(`${CART}/mobileList`, undefined, { loading: true })
 
-export const cartNumberChange = (body: { id: Id; number: number }) => postJson(`${CART}/numberChange`, body)
+export const cartNumberChange = (body: { id: Id; number: number }) =>
+  postJson(`${CART}/numberChange`, body, { write: true })

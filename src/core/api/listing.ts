@@ -72,7 +72,8 @@ export const getGoodsUpperBaseConfig = () => getJson<UpperBaseConfig>(`${UP}/get
 export const saveGoodsUpperBaseConfig = (body: UpperBaseConfig) =>
   postJson(`${UP}/saveGoodsUpperBaseConfig`, body)
 
-export const uploadGoods = (body: object) => postJson(`${UP}/uploadGoods`, body, { loading: true })
+export const uploadGoods = (body: object) =>
+  postJson(`${UP}/uploadGoods`, body, { loading: true, write: true })
 
 export const getUploadGoodsRecordPage = <T = ServerRecord>(query: PageNumQuery) =>
   getJson<PageResult<T>>(`${UP}/getUploadGoodsRecordPage`, query, { loading: true })

@@ -43,7 +43,7 @@ export const orderCalculateProfit = <T = ServerRecord>(body: object) =>
   postJson<T>(`${O}/calculateProfit`, body, { loading: true })
 
 export const orderSubmitOrder = (body: object) =>
-  postJson<{ orderId: Id; [key: string]: unknown }>(`${O}/submitOrder`, body, { loading: true })
+  postJson<{ orderId: Id; [key: string]: unknown }>(`${O}/submitOrder`, body, { loading: true, write: true })
 
 export const getPickupTemplateList = () => getJson<WaybillTemplate[]>(`${O}/getPickupTemplateList`, {})
 
@@ -77,10 +77,10 @@ export const getOrderMessageList = <T = ServerRecord>(orderProductId: Id) =>
 export const readOrderMessage = (orderProductId: Id) => postJson(`${O}/readOrderMessage`, { orderProductId })
 
 export const addOrderMessage = (body: { orderProductId: Id; content: string }) =>
-  postJson(`${O}/addOrderMessage`, body)
+  postJson(`${O}/addOrderMessage`, body, { write: true })
 
 export const initiateOrderCompensation = (body: object) =>
-  postJson(`${O}/initiateOrderCompensation`, body, { loading: true })
+  postJson(`${O}/initiateOrderCompensation`, body, { loading: true, write: true })
 
 export const getOrderCompensateList = <T = ServerRecord>(query: PageNumQuery) =>
   getJson<PageResult<T>>(`${O}/getOrderCompensateList`, query, { loading: true })
@@ -88,7 +88,8 @@ export const getOrderCompensateList = <T = ServerRecord>(query: PageNumQuery) =>
 export const getRefundAddress = <T = ServerRecord>() =>
   postJson<T[]>('/zorbix/addons/zurarer/address/getRefundAddress')
 
-export const submitOrderRefund = (body: RefundBody) => postJson(`${REFUND}/submitOrderRefund`, body)
+export const submitOrderRefund = (body: RefundBody) =>
+  postJson(`${REFUND}/submitOrderRefund`, body, { write: true })
 
 export const cancelOrderRefund = (body: { orderProductId: Id }) =>
   postJson(`${REFUND}/cancelOrderRefund`, body)

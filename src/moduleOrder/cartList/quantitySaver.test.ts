@@ -70,4 +70,23 @@ describe('quantity saver', () => {
     await saver.settled()
     expect(line.number).toBe(2)
   })
+
+  it('a save whose reply was lost shows the quantity the server was read to hold', async () => {
+    // the change went through although its reply was lost: the server holds 3, not the old 2
+    const saver = createQuantitySaver(async () => 3)
+    const line = { id: 'l1', number: 2 }
+    saver.track(line)
+    line.number = 3
+    saver.change(line, 3)
+    await saver.settled()
+    expect(line.number).toBe(3)
+    // one that did not go through shows the count the server kept
+    const again = createQuantitySaver(async () => 2)
+    const other = { id: 'l2', number: 2 }
+    again.track(other)
+    other.number = 5
+    again.change(other, 5)
+    await again.settled()
+    expect(other.number).toBe(2)
+  })
 })

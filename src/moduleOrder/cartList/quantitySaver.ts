@@ -1,6 +1,7 @@
 // Saving cart quantities as the user steps them. One save per line is in flight at a time; steps
 // made meanwhile are merged into the next save (the latest value wins), and a refused save puts
-// the line back to the last quantity the server accepted, so shown value, total and server agree.
+// the line back to the last quantity the server accepted (a save whose reply was lost, to the
+// quantity read back), so shown value, total and server agree.
 
 export interface SavedLine {
   id: string
@@ -13,14 +14,19 @@ interface Track {
   running?: Promise<void>
 }
 
-export function createQuantitySaver(save: (id: string, number: number) => Promise<boolean>) {
+/**
+ * `save` resolves to true (saved), false (refused) or a number: the quantity the server was read
+ * to hold when the reply of the save was lost.
+ */
+export function createQuantitySaver(save: (id: string, number: number) => Promise<boolean | number>) {
   const tracks = new Map<string, Track>()
 
   function send(line: SavedLine, track: Track, value: number): Promise<void> {
     const run = save(line.id, value)
       .catch(() => false)
       .then((ok) => {
-        if (ok) track.accepted = value
+        if (typeof ok === 'number') track.accepted = ok
+        else if (ok) track.accepted = value
         const next = track.queued
         track.queued = undefined
         if (next !== undefined && next !== track.accepted) {

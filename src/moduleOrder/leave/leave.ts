@@ -33,3 +33,15 @@ export function messageQueue(send: (content: string) => Promise<unknown>) {
     },
   }
 }
+
+/**
+ * How many of the buyer's messages hold this content; a picture's address counts whatever
+ * scheme the server stored it under.
+ */
+export function buyerMessagesWith(
+  rows: readonly { type?: unknown; content?: unknown }[],
+  content: string,
+): number {
+  const bare = (v: unknown) => String(v ?? '').replace(/^https?:/i, '')
+  return rows.filter((m) => m.type === 'buyer' && bare(m.content) === bare(content)).length
+}
