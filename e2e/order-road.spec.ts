@@ -214,3 +214,67 @@ test('the cart lines of a wallet-paid order leave the cart, and the payment show
   await expect(first.locator('.fund__money')).toHaveText(`-${shown}`)
   await expect(first).toContainText('代发订单支付')
 })
+
+test.describe('a reply lost after the server acted', () => {
+  const lose = (request: APIRequestContext, path: string, mode = 'lost', times?: number) =>
+    request.post('/zorbix/__demo/fault', { data: { path, mode, ...(times ? { times } : {}) } })
+  const SUBMIT = '/zorbix/addons/zurarer/order/submitOrder'
+  const WALLET = '/zorbix/qtr/pay/createBatchOrderPayWallet'
+
+  // the write whose reply is lost → the road still ends in one paid order, charged once
+  for (const lost of [SUBMIT, WALLET]) {
+    test(`${lost.split('/').pop()}: one order, paid once, and the road goes on`, async ({
+      page,
+      request,
+      errors,
+    }) => {
+      void errors
+      const { token } = (await signIn(page, request)) as { token: string }
+      const [orders, wallet] = [await orderCount(request, token), await walletBalance(request, token)]
+      const top = await orderFromCart(page)
+      const shown = (await top.locator('.confirm-price__total').textContent())!.trim()
+      if (lost === SUBMIT) await lose(request, SUBMIT, 'lost', 1)
+      await top.getByRole('button', { name: '提交订单' }).click()
+      // the order the lost submission made is the one offered for payment
+      await expect(top.locator('.pay-pop__total')).toHaveText(shown)
+      if (lost === WALLET) await lose(request, WALLET, 'lost', 1)
+      await top.getByRole('button', { name: '钱包支付' }).click()
+      await expect(page.locator('.shell-toast')).toHaveText('支付成功')
+      await expect(page).toHaveURL(/moduleOrder\/myOrderList\/myOrderList/)
+      await expect(topPage(page).locator('.order-card').first().locator('.order-card__status')).toHaveText(
+        '已付款',
+      )
+      expect(await orderCount(request, token)).toBe(orders + 1)
+      expect(wallet - (await walletBalance(request, token))).toBe(cents(shown))
+    })
+  }
+
+  test('a submission that cannot be checked offers my orders, not a second submission', async ({
+    page,
+    request,
+    errors,
+  }) => {
+    void errors
+    const { token } = (await signIn(page, request)) as { token: string }
+    const orders = await orderCount(request, token)
+    const top = await orderFromCart(page)
+    await lose(request, SUBMIT, 'lost', 1)
+    // every read of my orders fails until the question is up
+    await lose(request, '/zorbix/addons/zurarer/order/getOrderList', 'drop')
+    const submits: unknown[] = []
+    page.on('request', (r) => r.url().endsWith('/order/submitOrder') && submits.push(r.postDataJSON()))
+    await top.getByRole('button', { name: '提交订单' }).click()
+    const ask = page.locator('.shell-modal')
+    await expect(ask).toContainText('无法确认订单是否已提交,请到我的订单查看')
+    await request.delete('/zorbix/__demo/fault')
+    await ask.getByRole('button', { name: '取消' }).click()
+    // the dialog's button now leads to my orders
+    await top.getByRole('button', { name: '查看我的订单' }).click()
+    await expect(page).toHaveURL(/moduleOrder\/myOrderList\/myOrderList\?orderStatus=1/)
+    await expect(topPage(page).locator('.order-card').first().locator('.order-card__status')).toHaveText(
+      '待付款',
+    )
+    expect(submits).toHaveLength(1)
+    expect(await orderCount(request, token)).toBe(orders + 1)
+  })
+})
