@@ -28,9 +28,12 @@ beforeEach(() => {
 async function pick(accept: string, props: Record<string, unknown> = {}) {
   const w = mount(MFile, { props: { accept, ...props } })
   await w.trigger('click')
-  await flushPromises()
-  await new Promise((r) => setTimeout(r, 20))
-  await flushPromises()
+  // the file is read by a FileReader, which takes its own time: wait until the widget has
+  // handed it over or said why not
+  await vi.waitFor(() => {
+    if (!w.emitted('update:modelValue') && !feedback.showToast.mock.calls.length)
+      throw new Error('still reading')
+  })
   return w
 }
 
@@ -38,8 +41,6 @@ describe('m-file', () => {
   it('hands over an accepted file as a data address', async () => {
     chosen('application/pdf')
     const w = await pick('pdf')
-    // the file is read by a FileReader, which takes its own time
-    await vi.waitFor(() => expect(w.emitted('update:modelValue')).toBeDefined())
     const value = w.emitted('update:modelValue')?.[0]?.[0] as unknown as Record<string, string>
     expect(value).toMatchObject({ name: 'waybill.pdf', type: 'application/pdf', status: 'success' })
     expect(value.tempFilePath).toMatch(/^data:application\/pdf;base64,/)
