@@ -11,12 +11,15 @@ describe('m-overlay', () => {
     await w.setProps({ isMaskClose: true })
     await w.find('.m-overlay').trigger('click')
     expect(w.emitted('update:modelValue')).toEqual([[false]])
+    w.unmount()
   })
 
   it('draws a fixed full-screen black mask at its level and opacity', () => {
-    const style = mount(MOverlay, { props: { modelValue: true, opacity: 0.3 } }).attributes('style')
+    const w = mount(MOverlay, { props: { modelValue: true, opacity: 0.3 } })
+    const style = w.attributes('style')
     expect(style).toContain('position: fixed')
     expect(style).toContain('z-index: 10070')
     expect(style).toContain('rgba(0, 0, 0, 0.3)')
+    w.unmount()
   })
 })

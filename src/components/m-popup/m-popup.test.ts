@@ -34,9 +34,10 @@ describe('m-popup', () => {
     vi.advanceTimersByTime(1)
     await nextTick()
     expect(shown()).toBe(true)
-    expect(w.findComponent(MOverlay).props('zIndex')).toBe(10001)
+    expect(w.findComponent(MOverlay).props('layer')).toMatchObject({ level: 10001 })
     expect(panel().props('customStyle')).toMatchObject({ zIndex: 10002 })
     expect(panel().props('mode')).toBe('slide-up')
+    w.unmount()
   })
 
   it('a close within the 100 ms cancels the pending show', async () => {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { reactive } from 'vue'
+import { placeLayer } from '@/shell/layerStack'
 import MSelect from './m-select.vue'
 import type { SelectOption } from './types'
 
@@ -36,10 +37,14 @@ describe('m-select panel', () => {
     expect(rows(w)).toHaveLength(0)
   })
 
-  it('opens its panel on the layer it is given, above a dialog it sits in', async () => {
-    const w = await opened({ list: list(), zIndex: 1200 })
+  it('opens its panel above a layer already open, whatever level that one asked for', async () => {
+    const below = placeLayer(() => 5000, { mask: true })
+    below.take()
+    const w = await opened({ list: list() })
     const layer = w.find('.m-popup__layer').element.parentElement as HTMLElement
-    expect(Number(layer.style.zIndex)).toBeGreaterThan(1200)
+    expect(Number(layer.style.zIndex)).toBeGreaterThan(5000)
+    w.unmount()
+    below.give()
   })
 
   it('does not open while disabled', async () => {
