@@ -255,7 +255,7 @@ function seedRows(): Row[] {
       [product(14, '7', '0', true, 2), product(15, '7', '0')],
       { qualityPrice: '2.00', ext: { ...shipped(1), qualityCompensation: '5.00' } },
     ],
-    ['5', [product(16, '7', '5'), product(17, '7', '1')], { origin: 1, ext: shipped(2) }],
+    ['5', [product(16, '7', '5'), product(17, '7', '1', true)], { origin: 1, ext: shipped(2) }],
     ['5', [product(18, '7', '2')], { ext: { expressName: '', expressNumber: '4312008876521' } }],
     [
       '5',
@@ -264,7 +264,7 @@ function seedRows(): Row[] {
     ],
     [
       '6',
-      [product(21, '7', '0'), product(22, '7', '4')],
+      [product(21, '7', '0'), product(22, '7', '4', true)],
       { qualityPrice: '1.50', ext: { ...shipped(3), qualityCompensation: '3.00' } },
     ],
     ['6', [product(23, '7', '0'), product(24, '7', '6')], { origin: 0, ext: shipped(4) }],
@@ -358,18 +358,23 @@ function later(time: string, hours: number): string {
 export function seedRefunds(orders: DemoOrder[]): RefundApplication[] {
   const out: RefundApplication[] = []
   let n = 0
+  const seen: Record<string, number> = {}
   for (const o of orders)
     for (const p of o.products) {
       if (p.refundStatus === '0') continue
       n++
       const shipped = p.status === '7'
-      // of the goods to send back, one has its waybill, one only a courier, the rest nothing yet
+      const nth = (seen[p.refundStatus] = (seen[p.refundStatus] ?? 0) + 1)
+      // goods sent back carry their waybill; of those still to send, the first has nothing yet and
+      // the second only a courier; one closed case has only a waybill number
       const shipment =
-        p.refundStatus === '3' || (p.refundStatus === '2' && n % 3 === 0)
+        p.refundStatus === '3'
           ? { expressName: '顺丰速运', expressNumber: `SF14${String(60000000 + n * 7331)}` }
-          : p.refundStatus === '2' && n % 3 === 1
+          : p.refundStatus === '2' && nth === 2
             ? { expressName: '圆通速递', expressNumber: '' }
-            : { expressName: '', expressNumber: '' }
+            : p.refundStatus === '4' && nth === 1
+              ? { expressName: '', expressNumber: `YT88${String(20000000 + n * 4271)}` }
+              : { expressName: '', expressNumber: '' }
       const applyForTime = later(o.createTime, 30)
       out.push({
         id: String(1903000000000000000n + BigInt(n)),
