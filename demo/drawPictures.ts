@@ -51,9 +51,21 @@ const tileSeed = [
   ['#fff7e6', '#ffe6b3', '爆款推荐', '全网热卖 跟款必备', '#e68a00', 'shoe'],
   ['#fdf0f6', '#f8d3e5', '近期下架', '错过不再 及时补货', '#d6336c', 'bag'],
 ] as const
-tileSeed.forEach(([a, b, title, sub, ink, kind], i) => {
+// the same tiles as an English-speaking caller gets them
+const englishTiles = [
+  ['Dropship', 'Open a shop, no stock', 'Go'],
+  ['New arrivals', '2360 styles today', 'Go'],
+  ['Top merchants', 'Factory-direct quality', 'Go'],
+  ['Best sellers', 'Hot everywhere', 'Go'],
+  ['Recently removed', 'Restock in time', 'Go'],
+] as const
+const tilePictures = [
+  ...tileSeed.map((t, i) => [`tile-${i + 1}.svg`, t, t[2], t[3], '去看看'] as const),
+  ...tileSeed.map((t, i) => [`tile-en-${i + 1}.svg`, t, ...englishTiles[i]] as const),
+]
+tilePictures.forEach(([name, [a, b, , , ink, kind], title, sub, go]) => {
   save(
-    `tile-${i + 1}.svg`,
+    name,
     svg(
       345,
       170,
@@ -63,7 +75,7 @@ tileSeed.forEach(([a, b, title, sub, ink, kind], i) => {
         `<text x='24' y='62' ${FONT} font-size='32' font-weight='700' fill='#222'>${title}</text>` +
         `<text x='24' y='100' ${FONT} font-size='20' fill='#666'>${sub}</text>` +
         `<rect x='24' y='118' width='84' height='32' rx='16' fill='${ink}'/>` +
-        `<text x='66' y='140' ${FONT} font-size='18' fill='#fff' text-anchor='middle'>去看看</text>`,
+        `<text x='66' y='140' ${FONT} font-size='18' fill='#fff' text-anchor='middle'>${go}</text>`,
     ),
   )
 })

@@ -54,9 +54,53 @@ const ENGLISH: Record<string, string> = {
   棉麻: 'Cotton & linen',
   鞋靴: 'Shoes',
   运动鞋: 'Sneakers',
+  // the home menu grid
+  逛市场: 'Market',
+  商品分类: 'Categories',
+  工厂直供: 'Factory direct',
+  代发车: 'Dropship cart',
+  我的订单: 'My orders',
+  档口入驻: 'Open a stall',
+  服务商: 'Service providers',
+  商家动态: 'Stall news',
+  操作教程: 'Tutorials',
+  招租招商: 'Rentals',
+  市场服务: 'Market services',
+  批量下单: 'Batch orders',
+  未完成商品: 'Unfinished goods',
+  找工厂: 'Find factories',
+  资讯: 'News',
+  我的招租: 'My rentals',
+  旧版入口: 'Old entry',
+  市场导航: 'Market map',
+  // service sites and their provinces
+  杭州四季青: 'Hangzhou Sijiqing',
+  杭州九堡新天地: 'Hangzhou Jiubao',
+  湖州织里童装: 'Huzhou Zhili Kidswear',
+  义乌国际商贸城: 'Yiwu International Trade City',
+  广州十三行: 'Guangzhou Shisanhang',
+  广州沙河: 'Guangzhou Shahe',
+  深圳南油: 'Shenzhen Nanyou',
+  增城新塘牛仔: 'Zengcheng Xintang Denim',
+  常熟服装城: 'Changshu Garment City',
+  晋江鞋业: 'Jinjiang Shoes',
+  白沟箱包城: 'Baigou Bags City',
+  浙江省: 'Zhejiang',
+  广东省: 'Guangdong',
+  江苏省: 'Jiangsu',
+  福建省: 'Fujian',
+  河北省: 'Hebei',
+  服装批发市场: 'Garment wholesale markets',
+  产业带工厂: 'Industrial-belt factories',
+  综合商贸城: 'Trade cities',
+  // waybill templates
+  自有面单: 'Own waybill',
+  拼多多电子面单: 'Pinduoduo e-waybill',
+  淘宝电子面单: 'Taobao e-waybill',
+  天猫电子面单: 'Tmall e-waybill',
 }
 
-const TEXT_FIELDS = ['name', 'title', 'shopName', 'synopsis'] as const
+const TEXT_FIELDS = ['name', 'title', 'shopName', 'synopsis', 'word', 'billName', 'dictLabel'] as const
 
 /** A row with its names and titles in English when the call asked for English. */
 export function inLanguage<T>(row: T, language: string): T {
@@ -76,6 +120,14 @@ export function inLanguage<T>(row: T, language: string): T {
   }
   return out as T
 }
+
+/** Rows in the asked language (rows that are the same for every site). */
+export const listInLanguage = <T>(rows: T[], language: string): T[] =>
+  rows.map((r) => inLanguage(r, language))
+
+/** A home tile's picture as drawn for English callers. */
+export const tileInLanguage = <T extends { image: string }>(tile: T, language: string): T =>
+  /^en/i.test(language) ? { ...tile, image: tile.image.replace(/tile-(\d+)\.svg$/, 'tile-en-$1.svg') } : tile
 
 /** The rows of a site, each in the asked language. */
 export function forCall<T>(rows: T[], req: { areasite: string; language: string }): T[] {

@@ -168,7 +168,7 @@ export const menus = [
     word: '服务商',
     type: 'page',
     image: `${PIC}/menu-service.svg`,
-    url: '/moduleCommon/info/info',
+    url: '/moduleTool/ai/ai',
   },
   {
     id: '1990230089039249406',
@@ -193,7 +193,7 @@ export const menus = [
   },
   {
     id: '1990230089039249409',
-    word: 'AI工具',
+    word: '市场服务',
     type: 'page',
     image: `${PIC}/menu-ai.svg`,
     url: '/moduleTool/ai/ai',

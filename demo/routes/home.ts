@@ -3,22 +3,22 @@ import { fail, page, route, type DemoRequest } from '../lib.ts'
 import { hotGoods } from './goods.ts'
 import { stallList } from './market.ts'
 import { banners, goods, menus, provinces, siteTypes, sites, stalls, tiles } from '../data/home.ts'
-import { forCall, pageInLanguage } from '../siteAndLanguage.ts'
+import { forCall, listInLanguage, pageInLanguage, tileInLanguage } from '../siteAndLanguage.ts'
 
 const Z = '/zorbix/addons/zurarer'
 type Body = Record<string, unknown>
 
-const configs: Record<string, unknown> = {
-  mobile_cal: banners,
-  mobile_menu: tiles,
-  mobile_classify: menus,
+const configs: Record<string, (language: string) => unknown> = {
+  mobile_cal: () => banners,
+  mobile_menu: (language) => tiles.map((t) => tileInLanguage(t, language)),
+  mobile_classify: (language) => listInLanguage(menus, language),
 }
 
 const bodyOf = (req: DemoRequest) => (req.body ?? {}) as Body
 
 export const homeRoutes = [
   route('GET', `${Z}/index/getIndexSystemConfig/:key`, (req) =>
-    req.params.key in configs ? configs[req.params.key] : fail('配置不存在'),
+    Object.hasOwn(configs, req.params.key) ? configs[req.params.key](req.language) : fail('配置不存在'),
   ),
   route('GET', `${Z}/shop/getShopList`, (req) =>
     pageInLanguage(stallList(req.query, req.userId), req.language),
@@ -62,14 +62,20 @@ export const homeRoutes = [
     const b = bodyOf(req)
     return page(forCall(goods, req).map(goodsRow), b.page, b.limit)
   }),
-  route('GET', `${Z}/areaSite/getServiceSiteAllType`, () => siteTypes),
+  route('GET', `${Z}/areaSite/getServiceSiteAllType`, (req) => listInLanguage(siteTypes, req.language)),
   route('POST', `${Z}/areaSite/getAllServiceSite`, (req) => {
     const type = String(bodyOf(req).type ?? '')
     const chosen = sites.filter((s) => !type || s.type === type)
     const withSites = new Set(chosen.map((s) => s.provinceId))
     return {
-      area: provinces.filter((p) => withSites.has(p.id)),
-      data: chosen.map(({ value, name, provinceId }) => ({ value, name, provinceId })),
+      area: listInLanguage(
+        provinces.filter((p) => withSites.has(p.id)),
+        req.language,
+      ),
+      data: listInLanguage(
+        chosen.map(({ value, name, provinceId }) => ({ value, name, provinceId })),
+        req.language,
+      ),
     }
   }),
 ]

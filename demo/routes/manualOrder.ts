@@ -15,6 +15,7 @@ import {
 import { seedUsers } from '../data/users.ts'
 import { skuById } from '../data/skus.ts'
 import { cartLinesOf } from './cart.ts'
+import { listInLanguage } from '../siteAndLanguage.ts'
 
 const Z = '/zorbix/addons/zurarer'
 type Body = Record<string, unknown>
@@ -241,7 +242,12 @@ export const manualOrderRoutes = [
     },
     true,
   ),
-  route('GET', `${Z}/order/getPickupTemplateList`, () => pickupTemplates, true),
+  route(
+    'GET',
+    `${Z}/order/getPickupTemplateList`,
+    (req) => listInLanguage(pickupTemplates, req.language),
+    true,
+  ),
   route(
     'GET',
     '/zorbix/qtr/express/getBillExpressList/:platform',
