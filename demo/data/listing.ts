@@ -48,6 +48,11 @@ const opt = (valueId: string, valueName: string, parentValueIds: string[] = []) 
 })
 const unit = (unitId: string, unitName: string) => ({ unitId, unitName })
 const SEASONS = ['spring', 'summer', 'autumn', 'winter']
+const rule = (parentId: string, operate: string, parentValue: string | number) => ({
+  parentId,
+  operate,
+  parentValue,
+})
 
 const brandOptions = [
   '无品牌',
@@ -132,6 +137,27 @@ const dressProperties = () => [
     isRequired: true,
     propertySort: 6,
   }),
+  // optional notes that show under rules of every operator, one of them needing both its rules
+  ...(
+    [
+      ['p_n_long', '长款说明', 'and', [rule('p_season', '!=', '夏季'), rule('p_length', '>=', 100)]],
+      ['p_n_short', '安全裤说明', 'or', [rule('p_length', '<', 60)]],
+      ['p_n_knee', '及膝说明', 'or', [rule('p_length', '<=', 60)]],
+      ['p_n_waist', '腰型说明', 'or', [rule('p_waist', 'is null', '')]],
+      ['p_n_retro', '复古元素', 'or', [rule('p_style', 'contains', '复古')]],
+      ['p_n_plain', '日常搭配', 'or', [rule('p_style', 'not contains', '度假')]],
+    ] as const
+  ).map(([propertyId, propertyName, operate, parentProperty], i) =>
+    property({
+      propertyId,
+      propertyName,
+      inputType: 'input',
+      propertySort: 18 + i,
+      operate,
+      isStartShow: false,
+      parentProperty,
+    }),
+  ),
   property({
     propertyId: 'p_style',
     propertyName: '风格',
@@ -261,12 +287,15 @@ const sizeChart = (details: SizeDetail[]) => [
   { type: 'size', name: '尺码表', extraDataConfigDetails: details },
 ]
 
-/** Sales-property rules: a style with pictures, a size that needs a unit and carries a size chart. */
+/**
+ * Sales-property rules: a style with pictures, a size that needs a unit and carries a size chart;
+ * shirts take no custom styles, sneakers have a third rule.
+ */
 export function skuRules(categoryId: string) {
   const style = {
     sellPropertyId: 'sp_color',
     sellPropertyName: '颜色分类',
-    isDiy: true,
+    isDiy: categoryId !== '100201',
     units: [],
     extraDataConfigs: [],
     options: [
@@ -313,7 +342,24 @@ export function skuRules(categoryId: string) {
       },
     ],
   }
-  return [style, size]
+  const edition = {
+    sellPropertyId: 'sp_edition',
+    sellPropertyName: '版本',
+    isDiy: false,
+    units: [],
+    extraDataConfigs: [],
+    options: [
+      {
+        groupId: 'g_edition',
+        groupName: '版本',
+        options: ['标准版', '加绒版'].map((n, i) => ({
+          sellPropertyValueId: `ed${i}`,
+          sellPropertyValueName: n,
+        })),
+      },
+    ],
+  }
+  return categoryId === '100301' ? [style, size, edition] : [style, size]
 }
 
 /** Base parameters of a category for a shop; picture ratios differ per kind. */

@@ -90,6 +90,8 @@ export interface DemoMall {
   /** The platform entry the shop was authorised through. */
   platformId: string
   authType: 'order' | 'upper'
+  /** Code of the platform, kept for a shop whose platform entry is no longer listed. */
+  platformCode?: string
 }
 
 const DEMO_USER_ID = seedUsers()[0].id
@@ -120,8 +122,11 @@ export function seedMalls(): { malls: DemoMall[]; nextId: bigint } {
     mall(next(4), '快手小店·童趣部落', '22', 'upper'),
     // a second shop on the same platform, so one upload can go to two shops
     mall(next(6), '抖音小店·小鹿优选', '21', 'upper'),
+    // a platform with three listing shops
+    mall(next(7), '快手小店·萌宝衣橱', '22', 'upper'),
+    mall(next(8), '快手小店·童趣二店', '22', 'upper'),
     // authorised through a platform entry the server no longer lists: re-authorising does nothing
-    mall(next(5), '旧版淘宝店', '99', 'upper'),
+    { ...mall(next(5), '旧版淘宝店', '99', 'upper'), platformCode: 'taobao' },
   ]
   return { malls, nextId: 1841200000000000101n }
 }

@@ -2,7 +2,7 @@
 // parameters, brands, upload defaults, uploads and their records.
 import { fail, ok, route, type DemoRequest } from '../lib.ts'
 import { areaState } from '../state.ts'
-import { goodsById } from '../data/goods.ts'
+import { allGoods, goodsById } from '../data/goods.ts'
 import { mallState } from './platform.ts'
 import { platforms } from '../data/platform.ts'
 import {
@@ -40,7 +40,8 @@ const LOGO = '/static/images/img/demo/logo-1.svg'
 /** The shop's name and a code for it, from the user's authorised shops. */
 function shopOf(id: string) {
   const mall = mallState().malls.find((m) => m.id === id)
-  const platformCode = platforms.find((p) => p.id === mall?.platformId)?.platformCode ?? 'douyin'
+  const platformCode =
+    platforms.find((p) => p.id === mall?.platformId)?.platformCode ?? mall?.platformCode ?? ''
   return {
     name: mall?.mallName ?? `店铺${id}`,
     code: `SHOP${id.slice(-4)}`,
@@ -54,6 +55,7 @@ const stamp = (d: Date) => d.toISOString().slice(0, 19).replace('T', ' ')
 const STATUSES = ['success', 'failed', 'waiting', 'uploading', 'success', 'unknown']
 
 function seedRecords(): UploadRecord[] {
+  const uploaded = allGoods().filter((g) => g.status === 1)
   // 27 older records: more than one page, every status, one the table does not know
   return Array.from({ length: 27 }, (_, i) => {
     const status = STATUSES[i % STATUSES.length]
@@ -73,8 +75,8 @@ function seedRecords(): UploadRecord[] {
       result: status === 'failed' ? '类目属性“面料”不能为空' : '',
       goodsDetail: {
         baseUpperParam: {
-          goodsId: '',
-          title: `演示商品 ${i + 1}`,
+          goodsId: uploaded[i % uploaded.length].id,
+          title: uploaded[i % uploaded.length].title,
           masterImages: i % 4 === 3 ? [] : [`/static/images/img/demo/goods-dress-${(i % 6) + 1}.svg`],
         },
         skuInfos: [],
