@@ -46,6 +46,11 @@ export function ok(data?: unknown, msg = '操作成功'): Envelope {
   return Object.assign({ code: 200, msg, data }, { [ENVELOPE]: true })
 }
 
+/** A success that carries no message at all, as some endpoints answer. */
+export function okWithoutMsg(data?: unknown): Omit<Envelope, 'msg'> {
+  return Object.assign({ code: 200, data }, { [ENVELOPE]: true })
+}
+
 export function fail(msg: string, data?: unknown): Envelope {
   return Object.assign({ code: 0, msg, data }, { [ENVELOPE]: true })
 }

@@ -226,17 +226,24 @@ export function seedFactories(): Factory[] {
   })
 }
 
+/**
+ * The demo account's own factories: one in each review status, then enough branch workshops
+ * (waiting or turned down, one in a status the dictionary does not know) for a second page.
+ */
 export function seedOwnFactories(): Factory[] {
-  return seedFactories()
-    .slice(0, 3)
-    .map((f, i) => ({
-      ...f,
+  const names = ['小鹿服饰加工厂', '小鹿针织厂', '小鹿童装厂']
+  const base = seedFactories()
+  return Array.from({ length: 28 }, (_, i) => {
+    const name = names[i] ?? `小鹿加工点${i - 2}号`
+    return {
+      ...base[i % base.length],
       id: factoryId(900 + i),
       owner: OWNER_ID,
-      status: ['0', '1', '2'][i],
-      name: ['小鹿服饰加工厂', '小鹿针织厂', '小鹿童装厂'][i],
-      nameLangJSON: lang(['小鹿服饰加工厂', '小鹿针织厂', '小鹿童装厂'][i]),
-    }))
+      status: i < 3 ? ['0', '1', '2'][i] : i === 3 ? '3' : ['0', '2'][i % 2],
+      name,
+      nameLangJSON: lang(name),
+    }
+  })
 }
 
 export interface ProductCase {

@@ -21,6 +21,8 @@ const tree: [string, [string, string[]][]][] = [
     [
       ['广州市', ['天河区', '越秀区', '白云区', '番禺区']],
       ['深圳市', ['南山区', '福田区', '宝安区']],
+      // a city without districts
+      ['东莞市', []],
     ],
   ],
   [
@@ -41,7 +43,9 @@ export const areaTree: AreaNode[] = tree.map(([province, cities], p) => ({
   children: cities.map(([city, areas], c) => ({
     id: 110000 + p * 10000 + (c + 1) * 100,
     name: city,
-    children: areas.map((area, a) => ({ id: 110000 + p * 10000 + (c + 1) * 100 + a + 1, name: area })),
+    ...(areas.length
+      ? { children: areas.map((area, a) => ({ id: 110000 + p * 10000 + (c + 1) * 100 + a + 1, name: area })) }
+      : {}),
   })),
 }))
 

@@ -1,6 +1,6 @@
 // The directory's endpoints: market services, factories, their product cases, follows, the
 // user's own entries, the region tree and uploads. Review: a new or edited entry waits as "0".
-import { fail, isEnvelope, ok, page, route, type DemoRequest, type Envelope } from '../lib.ts'
+import { fail, isEnvelope, ok, okWithoutMsg, page, route, type DemoRequest, type Envelope } from '../lib.ts'
 import { areaState } from '../state.ts'
 import { areaTree } from '../data/orderForm.ts'
 import {
@@ -68,13 +68,14 @@ function regionNames(record: Body): void {
   record.areaName = district?.name ?? ''
 }
 
-function ownList(req: DemoRequest, rows: Entry[]) {
+function ownList(req: DemoRequest, rows: Entry[], withTotal = true) {
   const mine = rows.filter((r) => r.owner && r.owner === req.userId)
-  return page(
+  const reply = page(
     mine.map(({ id, name, status }) => ({ id, name, status })),
     req.query.pageNum,
     req.query.pageSize,
   )
+  return withTotal ? reply : { data: reply.data }
 }
 
 function save(req: DemoRequest, rows: Entry[], keys: string[], isNew: boolean) {
@@ -177,7 +178,8 @@ export const directoryRoutes = [
   ),
   route('POST', `${BIZ}/addApiTool`, (req) => reply(save(req, state().tools, TOOL_TEXTS, true)), true),
   route('POST', `${BIZ}/updateApiTool`, (req) => reply(save(req, state().tools, TOOL_TEXTS, false)), true),
-  route('GET', `${BIZ}/getMyApiToolList`, (req) => ownList(req, state().tools), true),
+  // the own services come without a row count, as this list's replies do
+  route('GET', `${BIZ}/getMyApiToolList`, (req) => ownList(req, state().tools, false), true),
   route('DELETE', `${BIZ}/removeApiTool/:id`, (req) => remove(req, state().tools), true),
 
   // factories
@@ -193,10 +195,14 @@ export const directoryRoutes = [
   route('GET', `${BIZ}/getFactoryCityList`, () => factoryCities),
   route('POST', `${BIZ}/getFactoryDetail`, (req) => detail(req, state().factories, false)),
   route('POST', `${BIZ}/addFactory`, (req) => reply(save(req, state().factories, FACTORY_TEXTS, true)), true),
+  // an edited factory is answered without a message
   route(
     'POST',
     `${BIZ}/updateFactory`,
-    (req) => reply(save(req, state().factories, FACTORY_TEXTS, false)),
+    (req) => {
+      const saved = save(req, state().factories, FACTORY_TEXTS, false)
+      return isEnvelope(saved) ? saved : okWithoutMsg(null)
+    },
     true,
   ),
   route('GET', `${BIZ}/getMyFactoryList`, (req) => ownList(req, state().factories), true),
