@@ -208,7 +208,8 @@ export const contentBlocks: Record<string, { word: string }> = {
       '<p>客服邮箱：<a href="mailto:service@example.com">service@example.com</a>，客服电话：<a href="tel:057188886666">0571-88886666</a>。</p>' +
       '<p>详细规则见 <a href="https://example.com/rules">平台规则</a>。</p>' +
       // what a tampered block could carry: none of it may run
-      '<p><img src="x" onerror="window.__agreementHacked = 1">图片说明</p>' +
+      // a real picture, so the page shows it whole; its handler must not run once it has loaded
+      `<p><img src="${PIC}banner-1.svg" onload="window.__agreementHacked = 1">图片说明</p>` +
       '<script>window.__agreementHacked = 1</script>' +
       '<p><a href="javascript:window.__agreementHacked = 1">点此领取优惠</a></p>',
   },

@@ -8,6 +8,20 @@ const FOCUSABLE =
 
 const layers: HTMLElement[] = []
 
+// Whether the last input was a tap or a click rather than a key: a layer focused after a tap
+// shows no focus ring (the browser draws one on any focus given from a script); after a key it
+// keeps the browser's ring, so keyboard users see where they are.
+let byPointer = false
+if (typeof document !== 'undefined') {
+  document.addEventListener('pointerdown', () => (byPointer = true), true)
+  document.addEventListener('keydown', () => (byPointer = false), true)
+}
+
+function focusLayer(el: HTMLElement): void {
+  el.style.outline = byPointer ? 'none' : ''
+  el.focus({ preventScroll: true })
+}
+
 function visible(el: HTMLElement): boolean {
   return el.getClientRects().length > 0
 }
@@ -19,7 +33,7 @@ function onKeydown(e: KeyboardEvent): void {
   const active = document.activeElement
   if (!items.length) {
     e.preventDefault()
-    layer.focus()
+    focusLayer(layer)
     return
   }
   const first = items[0]
@@ -73,7 +87,7 @@ export function useFocusLayer(
     if (layers.length === 1) document.addEventListener('keydown', onKeydown, true)
     // once it is drawn (it may still be display:none in this tick)
     requestAnimationFrame(() => {
-      if (held === el && !el.contains(document.activeElement)) el.focus({ preventScroll: true })
+      if (held === el && !el.contains(document.activeElement)) focusLayer(el)
     })
   })
   onBeforeUnmount(() => release(false))
