@@ -12,6 +12,7 @@ import { faceBridge } from './scripts/face-bridge.ts'
 import { csp } from './scripts/csp.ts'
 import { earlyBanner } from './scripts/early-banner.ts'
 import { sourceTable } from './scripts/source-table.ts'
+import { chunkGroups } from './scripts/chunks.ts'
 
 // The demo service answers the API and web-host paths inside the dev and preview servers,
 // so `npm start` is one port with no CORS. Set VITE_DEMO=off to talk to a real server only.
@@ -80,7 +81,21 @@ export default defineConfig(({ mode }) => {
     },
     server: { port: 5173, strictPort: false },
     preview: { port: 4173 },
-    build: { target: 'es2022', reportCompressedSize: true, chunkSizeWarningLimit: 300 },
+    build: {
+      target: 'es2022',
+      reportCompressedSize: true,
+      chunkSizeWarningLimit: 300,
+      rolldownOptions: {
+        output: {
+          codeSplitting: {
+            groups: chunkGroups(
+              fileURLToPath(new URL('.', import.meta.url)),
+              fileURLToPath(new URL('./src/main.ts', import.meta.url)),
+            ),
+          },
+        },
+      },
+    },
     test: {
       environment: 'happy-dom',
       include: ['src/**/*.test.ts', 'demo/**/*.test.ts', 'scripts/**/*.test.ts'],

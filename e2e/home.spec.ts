@@ -217,9 +217,10 @@ test('the goods grid and its pictures are fetched about a screen before they scr
   errors,
 }) => {
   void errors
+  // the grid's pictures (its code may come earlier, with the widgets other parts of the page use)
   const grid: string[] = []
   page.on('request', (r) => {
-    if (/m-goodsList/.test(r.url())) grid.push(r.url())
+    if (/\/demo\/goods-/.test(r.url())) grid.push(r.url())
   })
   await page.goto('/')
   const home = topPage(page)
