@@ -271,3 +271,35 @@ test('the banner list is asked for once, by the page itself, and a repeat launch
     },
   )
 })
+
+test("the first banner picture is drawn from the page before the app's code runs, and the banner takes it over in its place", async ({
+  page,
+  errors,
+}) => {
+  void errors
+  // the app's code is held back until the early picture has been looked at
+  let release!: () => void
+  const held = new Promise<void>((resolve) => (release = resolve))
+  await page.route(/\/src\/main\.ts$|\/assets\/index-[^/]*\.js$/, async (route) => {
+    await held
+    await route.continue()
+  })
+  // the dev server's page does not finish loading while its entry is held
+  await page.goto('/', { waitUntil: 'commit' })
+  const early = page.locator('#xcz-early-banner')
+  await expect(early).toHaveAttribute('src', /banner-1\.svg/)
+  await expect
+    .poll(() => early.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+    .toBe(true)
+  await expect(page.locator('.index-banner')).toHaveCount(0)
+  const drawnAt = (await early.boundingBox())!
+
+  release()
+  const own = topPage(page).locator('.index-banner__slide img').first()
+  await expect(own).toHaveAttribute('src', /banner-1\.svg/)
+  await expect(early).toHaveCount(0)
+  // the same place and size, to the pixel: nothing moves when the app takes over
+  const ownAt = (await topPage(page).locator('.index-banner__track').boundingBox())!
+  for (const k of ['x', 'y', 'width', 'height'] as const)
+    expect(Math.abs(ownAt[k] - drawnAt[k])).toBeLessThan(1)
+})

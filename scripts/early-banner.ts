@@ -1,13 +1,36 @@
 // The home page's largest paint is its first banner picture, which used to wait for the HTML,
 // then the app's code, then the banner call, then the picture. A starter in the HTML asks for
-// the banner list at once, beside the code, and preloads its first picture the moment the list
-// is in (or at once, the one of the list kept from the last run). The request layer takes that
-// reply instead of asking again (src/shell/earlyReply.ts). The headers are the request layer's.
+// the banner list at once, beside the code, and draws its first picture in the banner's place
+// the moment the list is in (or at once, the one of the list kept from the last run), before
+// the app's code has run. The app's banner takes over once its own first picture is drawn
+// (src/pages/index/components/earlyBanner.ts). The request layer takes the early reply instead
+// of asking again (src/shell/earlyReply.ts). The headers are the request layer's.
 import type { Plugin } from 'vite'
 
 export const BANNER_PATH = '/zorbix/addons/zurarer/index/getIndexSystemConfig/mobile_cal'
 /** Storage key (after the shell's "xcz:" prefix) of the last banner list. */
 export const LAST_BANNER_KEY = 'homeBanner'
+/** Id of the picture the starter draws; the app's banner removes it once it has drawn its own. */
+export const EARLY_BANNER_ID = 'xcz-early-banner'
+
+// The banner's box on the home page: under the status bar, the site row (64rpx) and the search
+// bar (108rpx), 8rpx down and 24rpx in, in whole pixels, 750 : 320 (rpx: 1/750 of the column).
+const COLUMN = 'min(100vw, 540px)'
+const rpx = (n: number) => `${COLUMN} * ${n} / 750`
+export const EARLY_BANNER_STYLE = [
+  'position:fixed',
+  // above the splash, which the app removes once its first page is drawn
+  'z-index:30001',
+  'pointer-events:none',
+  'display:block',
+  'margin:0',
+  'object-fit:cover',
+  `top:calc(env(safe-area-inset-top, 0px) + ${rpx(180)})`,
+  `left:calc((100vw - ${COLUMN}) / 2 + ${rpx(24)})`,
+  `width:round(down, calc(${rpx(702)}), 1px)`,
+  'aspect-ratio:750 / 320',
+  `border-radius:calc(${rpx(20)})`,
+].join(';')
 
 export function earlyBannerScript(opts: { api: string; web: string; base: string }): string {
   const api = JSON.stringify(opts.api.replace(/\/+$/, ''))
@@ -40,19 +63,27 @@ export function earlyBannerScript(opts: { api: string; web: string; base: string
       url: ${web} || location.origin,
       'Content-Language': (locale && locale.apiKey) || 'zh_CN',
     }
-    var preloaded = {}
-    var preload = function (src) {
-      if (typeof src !== 'string' || !src || preloaded[src]) return
-      preloaded[src] = 1
-      var l = document.createElement('link')
-      l.rel = 'preload'
-      l.as = 'image'
-      l.href = src
-      l.setAttribute('fetchpriority', 'high')
-      document.head.appendChild(l)
+    var drawn = ''
+    var draw = function (src) {
+      if (typeof src !== 'string' || !src || drawn) return
+      drawn = src
+      var img = new Image()
+      img.id = '${EARLY_BANNER_ID}'
+      img.alt = ''
+      img.setAttribute('fetchpriority', 'high')
+      img.style.cssText = '${EARLY_BANNER_STYLE}'
+      img.onerror = function () {
+        img.remove()
+      }
+      img.src = src
+      var put = function () {
+        document.body.appendChild(img)
+      }
+      if (document.body) put()
+      else document.addEventListener('DOMContentLoaded', put)
     }
     var last = json('${LAST_BANNER_KEY}')
-    if (last && last.areasite === headers.areasite && last.rows && last.rows[0]) preload(last.rows[0].image)
+    if (last && last.areasite === headers.areasite && last.rows && last.rows[0]) draw(last.rows[0].image)
     var url = ${api} + '${BANNER_PATH}'
     var reply = fetch(url, { headers: headers }).then(function (r) {
       return r.text().then(function (t) {
@@ -65,7 +96,7 @@ export function earlyBannerScript(opts: { api: string; web: string; base: string
     })
     reply.then(function (r) {
       var rows = r.data && r.data.data
-      if (Array.isArray(rows) && rows[0]) preload(rows[0].image)
+      if (Array.isArray(rows) && rows[0]) draw(rows[0].image)
     }, function () {})
     window.__xczEarly = window.__xczEarly || {}
     window.__xczEarly[url] = { headers: headers, reply: reply }
