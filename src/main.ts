@@ -2,6 +2,7 @@
 import { createPinia } from 'pinia'
 import { bootShell } from './shell/boot'
 import { setTextResolver } from './shell/locale'
+import { nextTask } from './shell/idle'
 import type { PageEntry, PageLoader } from './shell/pageStack'
 import App from './core/App.vue'
 import { ENTRY_ROUTE, pages as pageTable } from './core/pages'
@@ -19,6 +20,8 @@ async function start() {
     pages = [...pages, ...dev.devPageTable]
     loaders = { ...loaders, ...dev.devPageLoaders }
   }
+  // the code has run its top level in one task already: the mounting goes into the next
+  await nextTask()
   bootShell({
     root: App,
     pages,

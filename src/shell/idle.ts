@@ -6,3 +6,13 @@ export function whenLoadedAndIdle(fn: () => void): void {
   if (document.readyState === 'complete') idle()
   else window.addEventListener('load', idle, { once: true })
 }
+
+/**
+ * Resolves in a task of its own, after the browser has had its turn (input, a frame): a long
+ * piece of start-up work split at this point does not hold a tap up for its whole length.
+ */
+export function nextTask(): Promise<void> {
+  const s = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler
+  if (typeof s?.yield === 'function') return s.yield()
+  return new Promise((resolve) => setTimeout(resolve, 0))
+}
