@@ -102,6 +102,46 @@ test('a text and a picture message are sent in turn and shown at the end', async
   await expect(messages.last()).toBeInViewport()
 })
 
+test('a message is posted once however often "发送" or Enter is pressed; a refused one comes back', async ({
+  page,
+  request,
+  errors,
+}) => {
+  void errors
+  await signIn(page, request)
+  const card = await openOrderCard(page, SHIPPED)
+  await card.getByRole('button', { name: '有新留言' }).first().click()
+  const leave = topPage(page)
+  const messages = leave.locator('[data-test="message"]')
+  await expect(messages.last()).toContainText('这是实拍细节图')
+  const before = await messages.count()
+  const posted: string[] = []
+  page.on('request', (r) => {
+    if (r.url().includes('/addOrderMessage')) posted.push(JSON.parse(r.postData() ?? '{}').content)
+  })
+  const box = leave.getByRole('textbox')
+  const send = leave.getByRole('button', { name: '发送', exact: true })
+
+  await box.fill('第一条')
+  await send.dblclick()
+  await expect(messages).toHaveCount(before + 1)
+  await box.fill('第二条')
+  await box.press('Enter')
+  await box.press('Enter')
+  await expect(messages).toHaveCount(before + 2)
+  expect(posted).toEqual(['第一条', '第二条'])
+  await expect(messages.last().locator('.leave__bubble')).toHaveText('第二条')
+
+  await request.post('/zorbix/__demo/fault', {
+    data: { path: '/zorbix/addons/zurarer/order/addOrderMessage', mode: 'code0', msg: '留言失败', times: 1 },
+  })
+  await box.fill('第三条')
+  await send.click()
+  await expect(page.locator('.shell-toast')).toHaveText('留言失败')
+  await expect(box).toHaveValue('第三条')
+  await expect(messages).toHaveCount(before + 2)
+})
+
 test('a listing shop is added through the platform page, deleted, and another re-authorised', async ({
   page,
   request,
