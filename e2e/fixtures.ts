@@ -69,3 +69,13 @@ export async function doubleTapAcrossReply(page: Page, target: Locator, urlPart:
   await replied
   await page.mouse.click(x, y)
 }
+
+/** A finger drawn down the page from `fromY`, far enough to refresh it. */
+export async function pullDown(page: Page, fromY = 300) {
+  const cdp = await page.context().newCDPSession(page)
+  const point = (y: number) => ({ type: '', touchPoints: [{ x: 200, y }] })
+  await cdp.send('Input.dispatchTouchEvent', { ...point(fromY), type: 'touchStart' })
+  for (let y = fromY + 20; y <= fromY + 320; y += 30)
+    await cdp.send('Input.dispatchTouchEvent', { ...point(y), type: 'touchMove' })
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+}

@@ -1,7 +1,7 @@
 // The goods detail road: open it from the home page, choose SKUs and add them to the cart or
 // dropship them at once, favourite, follow, the poster, the platform dialog and image search.
 import type { APIRequestContext, Page } from '@playwright/test'
-import { test, expect, topPage, signIn } from './fixtures'
+import { test, expect, topPage, signIn, pullDown } from './fixtures'
 
 interface Sku {
   id: string
@@ -222,4 +222,25 @@ test('a poster whose picture cannot be fetched says so and closes', async ({ pag
   await expect(page.locator('.shell-toast')).toContainText('图片获取失败，请联系技术人员')
   await expect(page.getByText('海报生成中')).toHaveCount(0)
   await expect(page.getByRole('button', { name: '保存相册' })).toHaveCount(0)
+})
+
+test('after a pull-down every picture of the carousel still shows', async ({ page, errors }) => {
+  void errors
+  await openFromHome(page)
+  const detail = topPage(page)
+  const slides = detail.locator('.carousel__slide')
+  const loaded = (i: number) =>
+    slides
+      .nth(i)
+      .locator('img')
+      .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)
+  expect(await slides.count()).toBeGreaterThan(2)
+  await expect.poll(() => loaded(0)).toBe(true)
+  const detailCalls: string[] = []
+  page.on('request', (r) => r.url().includes('/product/detail') && detailCalls.push(r.url()))
+  await pullDown(page)
+  await expect.poll(() => detailCalls.length).toBe(1)
+  await detail.getByRole('button', { name: '3', exact: true }).click()
+  await expect(detail.locator('[data-test="counter"]')).toContainText('3 /')
+  await expect.poll(() => loaded(2)).toBe(true)
 })

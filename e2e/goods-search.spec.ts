@@ -1,21 +1,12 @@
 // Finding goods: the search page, the goods lists and their filters, against the demo service.
 import type { Page } from '@playwright/test'
-import { test, expect, topPage } from './fixtures'
+import { test, expect, topPage, pullDown } from './fixtures'
 
 const cards = (page: Page) => topPage(page).locator('.m-goods-list__card')
 
 async function prices(page: Page): Promise<number[]> {
   const texts = await topPage(page).locator('.m-goods-list__price').allInnerTexts()
   return texts.map((t) => Number(t.replace(/[^\d.]/g, '')) || 0)
-}
-
-async function pullDown(page: Page) {
-  const cdp = await page.context().newCDPSession(page)
-  const point = (y: number) => ({ type: '', touchPoints: [{ x: 200, y }] })
-  await cdp.send('Input.dispatchTouchEvent', { ...point(300), type: 'touchStart' })
-  for (let y = 320; y <= 620; y += 30)
-    await cdp.send('Input.dispatchTouchEvent', { ...point(y), type: 'touchMove' })
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
 }
 
 async function searchFromSearchPage(page: Page, keyword: string) {

@@ -1,19 +1,10 @@
 // The home page when the demo service fails on purpose, and without network.
 import type { Page } from '@playwright/test'
-import { test, expect, topPage } from './fixtures'
+import { test, expect, topPage, pullDown } from './fixtures'
 
 const Z = '/zorbix/addons/zurarer'
 // faults of this file stay apart from the test files running at the same time
 test.use({ extraHTTPHeaders: { 'x-demo-scope': 'home-faults' } })
-
-async function pullDown(page: Page) {
-  const cdp = await page.context().newCDPSession(page)
-  const point = (y: number) => ({ type: '', touchPoints: [{ x: 200, y }] })
-  await cdp.send('Input.dispatchTouchEvent', { ...point(200), type: 'touchStart' })
-  for (let y = 220; y <= 520; y += 30)
-    await cdp.send('Input.dispatchTouchEvent', { ...point(y), type: 'touchMove' })
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-}
 
 // every toast the shell draws, so a second report of the same failure would show
 async function countToasts(page: Page) {
@@ -63,7 +54,7 @@ test('failing sections show their empty state once reported, and the rest of the
   await home.getByText('点击查看更多').click()
   await expect(home.getByText('点击收起')).toBeVisible()
   await request.delete('/zorbix/__demo/fault')
-  await pullDown(page)
+  await pullDown(page, 200)
   await expect(home.locator('.popular-shop .shop-cards__card').first()).toContainText('简衣坊')
   await expect(home.locator('.strength-shop__item')).toHaveCount(6)
   await expect(page.getByTestId('pull-indicator')).not.toHaveClass(/is-refreshing/)
@@ -81,7 +72,7 @@ test('offline, a pull-down says so once and stops; back online, everything loads
   await expect(home.locator('.strength-shop__item')).toHaveCount(6)
 
   await context.setOffline(true)
-  await pullDown(page)
+  await pullDown(page, 200)
   await expect(page.getByTestId('pull-indicator')).not.toHaveClass(/is-refreshing/)
   await expect.poll(toasts).toEqual(['连接服务器失败'])
   // the goods grid is fetched near the bottom: without network it cannot be, yet nothing breaks
@@ -93,7 +84,7 @@ test('offline, a pull-down says so once and stops; back online, everything loads
   await home.locator('.latest-goods').scrollIntoViewIfNeeded()
   await expect(home.locator('.latest-goods .m-goods-list__card').nth(23)).toBeAttached()
   await home.evaluate((el) => el.scrollTo(0, 0))
-  await pullDown(page)
+  await pullDown(page, 200)
   await expect(page.getByTestId('pull-indicator')).not.toHaveClass(/is-refreshing/)
   await home.locator('.popular-goods').scrollIntoViewIfNeeded()
   await expect(home.locator('.popular-goods .m-goods-list__card')).toHaveCount(4)
