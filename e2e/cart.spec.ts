@@ -89,3 +89,22 @@ test('ticks add up to the total, and deleting ticked lines removes them from the
   // reloading cleared every tick
   await expect(cart.getByRole('checkbox', { name: '全选' })).toHaveAttribute('aria-checked', 'false')
 })
+
+test('a first load that fails offers the load again, which shows the cart', async ({
+  page,
+  request,
+  errors,
+}) => {
+  void errors
+  const { token } = (await signIn(page, request)) as { token: string }
+  const lines = await cartLines(request, token)
+  await request.post('/zorbix/__demo/fault', {
+    data: { path: '/zorbix/addons/zurarer/cart/mobileList', mode: 'http500', times: 1 },
+  })
+  await page.goto('/moduleOrder/cartList/cartList')
+  const cart = topPage(page)
+  await cart.getByRole('button', { name: '加载失败，点击重试' }).click()
+  await expect(cart.locator('[data-test="cart-line"]')).toHaveCount(lines.length)
+  await expect(cart.getByText('加载失败，点击重试')).toHaveCount(0)
+  await expect(cart.getByText('暂无数据~')).toHaveCount(0)
+})
