@@ -246,3 +246,21 @@ test('a stall that cannot be loaded shows the empty state, not a card of blanks'
   await expect(shop.getByText('暂无数据~')).toBeVisible()
   await expect(shop.getByText('档口信息')).toHaveCount(0)
 })
+
+test('offline, a tap on a stall card says the stall page cannot open; back online it opens', async ({
+  page,
+  context,
+  errors,
+}) => {
+  void errors
+  await page.goto('/moduleShop/market/market')
+  await expect(stallCards(page)).toHaveCount(24)
+  const name = topPage(page).locator('.stall-card__name').first()
+  await context.setOffline(true)
+  await name.click()
+  await expect(page.locator('.shell-toast')).toHaveText('页面加载失败，请检查网络后重试')
+  await expect(page).toHaveURL(/moduleShop\/market\/market/)
+  await context.setOffline(false)
+  await name.click()
+  await expect(page).toHaveURL(/moduleShop\/shop\/shop\?id=\d+/)
+})
