@@ -3,6 +3,9 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 import { test, expect, topPage, signIn } from './fixtures'
 
+// what the request layer says of a write whose reply did not come
+const CHECKING = '未收到服务器回复,正在确认结果'
+
 const loseNextReply = (request: APIRequestContext, path: string) =>
   request.post('/zorbix/__demo/fault', { data: { path, mode: 'lost', times: 1 } })
 
@@ -78,7 +81,7 @@ test.describe('cart writes are settled by reading the cart', () => {
     const row = cartLine(page, line)
     await loseNextReply(request, '/zorbix/addons/zurarer/cart/numberChange')
     await row.getByRole('button', { name: '+' }).click()
-    await expect(page.getByText('未收到服务器回复,正在确认结果')).toBeVisible()
+    await expect(page.getByText(CHECKING)).toBeVisible()
     await expect(row.locator('input')).toHaveValue(String(line.number + 1))
     await expect(page.locator('.shell-loading')).toHaveCount(0)
     // a second step goes on from the server's count, not from the old one
@@ -105,8 +108,46 @@ test.describe('cart writes are settled by reading the cart', () => {
     await cart.getByRole('button', { name: '删除' }).click()
     await loseNextReply(request, `/zorbix/addons/zurarer/cart/${gone.id}`)
     await page.getByRole('button', { name: '确定' }).click()
+    await expect(page.getByText(CHECKING)).toBeVisible()
     await expect(page.getByText('删除成功')).toBeVisible()
     await expect(cart.locator('[data-test="cart-line"]')).toHaveCount(before.length - 1)
     expect((await cartLines(request, token)).map((l) => l.id)).not.toContain(gone.id)
   })
+})
+
+test('a message whose reply was lost shows once, and is stored once', async ({ page, request, errors }) => {
+  void errors
+  const { token } = (await signIn(page, request)) as { token: string }
+  const headers = { token }
+  // a product of a shipped order of the demo seed
+  const found = await request.get(
+    '/zorbix/addons/zurarer/order/getOrderList?pageNum=1&pageSize=1&searchType=1&searchValue=1901000000000000270',
+    { headers },
+  )
+  const productId = (await found.json()).data.data[0].products[0].id as string
+  const stored = async () => {
+    const reply = await request.post('/zorbix/addons/zurarer/order/getOrderMessageList', {
+      headers,
+      data: { orderProductId: productId },
+    })
+    return ((await reply.json()).data as { content: string }[]).filter((m) => m.content === '今天能发吗')
+  }
+  await page.goto(`/moduleOrder/leave/leave?orderProductId=${productId}`)
+  const leave = topPage(page)
+  const messages = leave.locator('[data-test="message"]')
+  await expect(messages.first()).toBeVisible()
+  const before = await messages.count()
+
+  await loseNextReply(request, '/zorbix/addons/zurarer/order/addOrderMessage')
+  const box = leave.getByRole('textbox')
+  await box.fill('今天能发吗')
+  await leave.getByRole('button', { name: '发送', exact: true }).click()
+  await expect(page.getByText(CHECKING)).toBeVisible()
+  await expect(messages).toHaveCount(before + 1)
+  await expect(messages.last().locator('.leave__bubble')).toHaveText('今天能发吗')
+  // settled as sent: the box is empty, so another tap sends nothing
+  await expect(box).toHaveValue('')
+  await leave.getByRole('button', { name: '发送', exact: true }).click()
+  expect(await stored()).toHaveLength(1)
+  await expect(messages).toHaveCount(before + 1)
 })

@@ -235,10 +235,12 @@ test.describe('a reply lost after the server acted', () => {
       const shown = (await top.locator('.confirm-price__total').textContent())!.trim()
       if (lost === SUBMIT) await lose(request, SUBMIT, 'lost', 1)
       await top.getByRole('button', { name: '提交订单' }).click()
+      if (lost === SUBMIT) await expect(page.getByText('未收到服务器回复,正在确认结果')).toBeVisible()
       // the order the lost submission made is the one offered for payment
       await expect(top.locator('.pay-pop__total')).toHaveText(shown)
       if (lost === WALLET) await lose(request, WALLET, 'lost', 1)
       await top.getByRole('button', { name: '钱包支付' }).click()
+      if (lost === WALLET) await expect(page.getByText('未收到服务器回复,正在确认结果')).toBeVisible()
       await expect(page.locator('.shell-toast')).toHaveText('支付成功')
       await expect(page).toHaveURL(/moduleOrder\/myOrderList\/myOrderList/)
       await expect(topPage(page).locator('.order-card').first().locator('.order-card__status')).toHaveText(
