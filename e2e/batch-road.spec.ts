@@ -244,3 +244,55 @@ test('a permanent binding is replaced and deleted in binding management, and the
   await mng.getByRole('button', { name: '返回' }).click()
   await expect(page).toHaveURL(/moduleOrder\/batchBuy\/batchBuy/)
 })
+
+test('a batch order whose reply was lost shows as placed, is paid once, and a second run is refused with its reason', async ({
+  page,
+  request,
+  errors,
+}) => {
+  void errors
+  test.setTimeout(60_000)
+  const { token } = (await signIn(page, request)) as { token: string }
+  await page.goto('/moduleOrder/batchBuy/batchBuy')
+  const top = topPage(page)
+  await top.locator('.batch__action', { hasText: '同步店铺订单' }).click()
+  await page.locator('.sync-pop__start').click()
+  await page.locator('.add-sync').getByRole('button', { name: '提交' }).click()
+  await expect(page.locator('.shell-toast')).toHaveText('同步成功', { timeout: 10_000 })
+  await page.getByText('查看完成同步的订单').click()
+  const bound = (await firstPage(request, token)).find((o) => !unbound(o).length)!
+  await expect(card(page, bound)).toBeVisible()
+
+  const submitOnce = async () => {
+    const tick = card(page, bound).locator('.order-card__head').getByRole('checkbox')
+    if ((await tick.getAttribute('aria-checked')) !== 'true') await tick.click()
+    await top.getByRole('button', { name: '批量下单' }).click()
+    await expect(topPage(page).getByText('选择快递')).toBeVisible()
+    await topPage(page).getByRole('button', { name: '提交' }).click()
+  }
+  await request.post('/zorbix/__demo/fault', {
+    data: { path: '/zorbix/qtr/batch/order/submitOrder', mode: 'lost', times: 1 },
+  })
+  await submitOnce()
+  await expect(page.getByText('未收到服务器回复,正在确认结果')).toBeVisible()
+  const results = page.locator('[data-test="submit-result"]')
+  await expect(results).toHaveCount(1)
+  await expect(results).toContainText('下单成功')
+  const placed = (await marketOrders(request, token)).filter((m) => m.originId === bound.orderId)
+  expect(placed).toHaveLength(1)
+
+  const before = await wallet(request, token)
+  await page.getByRole('button', { name: '支付成功订单' }).click()
+  await expect(page.locator('.pay-pop__total:visible')).toHaveText(`￥${placed[0].orderPrice}`)
+  await page.getByRole('button', { name: '钱包支付' }).click()
+  await expect(page.locator('.shell-toast')).toHaveText('支付成功')
+  expect(before - (await wallet(request, token))).toBe(Math.round(Number(placed[0].orderPrice) * 100))
+
+  // the same order again: the server's guard refuses it, and the result says why
+  await expect(results).toHaveCount(0)
+  await submitOnce()
+  await expect(results).toHaveCount(1)
+  await expect(results).toContainText('下单失败')
+  await expect(results).toContainText('该订单已下单，请勿重复下单')
+  expect((await marketOrders(request, token)).filter((m) => m.originId === bound.orderId)).toHaveLength(1)
+})
