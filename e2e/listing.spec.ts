@@ -364,3 +364,48 @@ test('a re-edit whose category is not suggested fills every editor from the reco
   expect(body.skuInfos).toHaveLength(uploaded.skuInfos.length)
   await expect(modal(page).locator('.m-modal__title')).toHaveText('提交成功')
 })
+
+test('an upload whose reply was lost makes one record per shop and says so', async ({
+  page,
+  request,
+  errors,
+}) => {
+  void errors
+  const { token } = (await signIn(page, request)) as { token: string }
+  const records = async () => {
+    const reply = await request.get(
+      '/zorbix/qtr/platform/upper/getUploadGoodsRecordPage?pageNum=1&pageSize=24',
+      {
+        headers: { token },
+      },
+    )
+    return (await reply.json()).data.total as number
+  }
+  const before = await records()
+  await page.goto(`/moduleGoods/upload/upload?id=${GOODS}&platformCode=douyin`)
+  const top = topPage(page)
+  await expect(top.locator('.upload-card__picker')).toContainText('女装/连衣裙')
+  for (const shop of [SHOP_A, SHOP_B]) await shopRow(page, shop).locator('.shop-row__pick').click()
+  await expect(top.getByText('基础参数')).toBeVisible()
+  await top.locator('.prop-field', { hasText: '面料' }).locator('.m-select__trigger').click()
+  await page.locator('.m-select__row:visible', { hasText: '雪纺' }).click()
+  await top.locator('.prop-field', { hasText: '裙长' }).locator('input').fill('100')
+  await top.locator('.upload-row', { hasText: '规格设置' }).getByRole('button').click()
+  const units = page.locator('.spec-panel .spec-value__unit')
+  await expect(units).toHaveCount(3)
+  for (let i = 0; i < 3; i++) {
+    await units.nth(i).locator('.m-select__trigger').click()
+    await page.locator('.m-select__row:visible', { hasText: '国际码' }).click()
+    await expect(page.locator('.m-select__row:visible')).toHaveCount(0)
+  }
+  await page.locator('.spec-panel').getByRole('button', { name: '返回' }).click()
+
+  await request.post('/zorbix/__demo/fault', {
+    data: { path: '/zorbix/qtr/platform/upper/uploadGoods', mode: 'lost', times: 1 },
+  })
+  await top.getByRole('button', { name: '上传', exact: true }).click()
+  await expect(page.getByText('未收到服务器回复,正在确认结果')).toBeVisible()
+  await expect(modal(page).locator('.m-modal__title')).toHaveText('提交成功')
+  await expect(modal(page)).toContainText('已提交2个店铺的上传任务')
+  expect(await records()).toBe(before + 2)
+})

@@ -284,3 +284,31 @@ test('a claim with two pictures: a failed upload is offered again and only it is
   await expect(page.locator('.shell-toast')).toHaveText('已发起理赔申请')
   expect(uploads).toHaveLength(3)
 })
+
+test('a refund whose reply was lost is reported made, and the product shows its application once', async ({
+  page,
+  request,
+  errors,
+}) => {
+  void errors
+  const { token } = (await signIn(page, request)) as { token: string }
+  const refunds = async () => {
+    const reply = await request.get('/zorbix/addons/order/refund/getRefundOrderList?pageNum=1&pageSize=24', {
+      headers: { token },
+    })
+    return (await reply.json()).data.total as number
+  }
+  const before = await refunds()
+  await page.goto(`${LIST}?orderStatus=2`)
+  const top = topPage(page)
+  const product = cards(page).first().locator('.order-card__product').first()
+  await product.getByRole('button', { name: '我要退款' }).click()
+  await request.post('/zorbix/__demo/fault', {
+    data: { path: '/zorbix/addons/order/refund/submitOrderRefund', mode: 'lost', times: 1 },
+  })
+  await top.getByRole('button', { name: '仅退款' }).click()
+  await expect(page.getByText('未收到服务器回复,正在确认结果')).toBeVisible()
+  await expect(page.locator('.shell-toast')).toHaveText('提交成功')
+  await expect(product.getByRole('button', { name: '撤销申请' })).toBeVisible()
+  expect(await refunds()).toBe(before + 1)
+})
