@@ -312,3 +312,30 @@ test('a refund whose reply was lost is reported made, and the product shows its 
   await expect(product.getByRole('button', { name: '撤销申请' })).toBeVisible()
   expect(await refunds()).toBe(before + 1)
 })
+
+test('a claim whose reply was lost is reported filed, once', async ({ page, request, errors }) => {
+  void errors
+  const card = await claimableCard(page, request)
+  const orderNo = (await card.locator('.order-card__no').textContent())!.split(':')[1].trim()
+  const claims = async () => {
+    const reply = await request.get(
+      `/zorbix/addons/zurarer/order/getOrderCompensateList?pageNum=1&pageSize=24&orderId=${orderNo}`,
+      { headers: { token: await page.evaluate(() => JSON.parse(localStorage.getItem('xcz:token')!)) } },
+    )
+    return (await reply.json()).data.total as number
+  }
+  const before = await claims()
+  await card.getByRole('button', { name: '发起理赔' }).click()
+  const claim = topPage(page).locator('.claim-pop')
+  await claim.locator('.m-select__face').click()
+  await page.locator('.m-select__row:visible', { hasText: '质量问题' }).click()
+  await claim.locator('textarea').fill('少发一件')
+  await request.post('/zorbix/__demo/fault', {
+    data: { path: '/zorbix/addons/zurarer/order/initiateOrderCompensation', mode: 'lost', times: 1 },
+  })
+  await claim.getByRole('button', { name: '提交' }).click()
+  await expect(page.getByText('未收到服务器回复,正在确认结果')).toBeVisible()
+  await expect(page.locator('.shell-toast')).toHaveText('已发起理赔申请')
+  await expect(claim).toBeHidden()
+  expect(await claims()).toBe(before + 1)
+})

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { isPictureMessage, messageQueue } from './leave'
+import { buyerMessagesWith, isPictureMessage, messageQueue } from './leave'
 
 describe('picture messages', () => {
   it.each([
@@ -39,5 +39,18 @@ describe('message queue', () => {
     expect(await Promise.all(sent)).toEqual([true, false, true])
     expect(log).toEqual(['start a', 'done a', 'start b', 'start c', 'done c'])
     expect(q.pending).toBe(0)
+  })
+})
+
+describe('buyerMessagesWith', () => {
+  it('counts the buyer’s messages with the content, a picture whatever its scheme', () => {
+    const rows = [
+      { type: 'buyer', content: '今天能发吗' },
+      { type: 'seller', content: '今天能发吗' },
+      { type: 'buyer', content: 'https://h/demo-files/a.png' },
+    ]
+    expect(buyerMessagesWith(rows, '今天能发吗')).toBe(1)
+    expect(buyerMessagesWith(rows, 'http://h/demo-files/a.png')).toBe(1)
+    expect(buyerMessagesWith(rows, '今天')).toBe(0)
   })
 })
