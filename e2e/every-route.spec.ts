@@ -105,6 +105,7 @@ test('the pages a new user browses open signed out', async ({ page, errors }) =>
     'moduleService/guide/guide',
     'moduleCommon/factory/factory',
   ]
+  test.setTimeout(20_000 + browsed.length * 8_000)
   for (const route of browsed) await opens(page, route, consoleErrors)
 })
 

@@ -153,7 +153,8 @@ test('a listing shop is added through the platform page, deleted, and another re
   const shops = topPage(page)
   const rows = shops.locator('[data-test="shop"]')
   await expect(shops.getByText('上货店铺管理')).toBeVisible()
-  await expect(rows).toHaveCount(4)
+  // the demo's six listing shops
+  await expect(rows).toHaveCount(6)
 
   await shops.getByRole('button', { name: '添加店铺' }).click()
   const dialog = page.locator('.c-platform-dialog')
@@ -171,13 +172,13 @@ test('a listing shop is added through the platform page, deleted, and another re
   await expect(platformPage.getByText('授权成功，请返回 APP')).toBeVisible()
   await page.goBack()
   await expect(page).toHaveURL(/\/moduleOrder\/listingStore\/listingStore$/)
-  await expect(rows).toHaveCount(5)
+  await expect(rows).toHaveCount(7)
   await expect(rows.last()).toContainText('抖音小店·测试授权')
 
   const names = await rows.locator('.platform-shops__name').allTextContents()
   await rows.filter({ hasText: names[1] }).getByRole('button', { name: '删除' }).click()
   await page.getByRole('button', { name: '确定' }).click()
-  await expect(rows.locator('.platform-shops__name')).toHaveText([names[0], names[2], names[3], names[4]])
+  await expect(rows.locator('.platform-shops__name')).toHaveText(names.filter((_, i) => i !== 1))
   await expect(page.locator('.shell-toast')).toContainText('删除成功')
 
   await rows.first().getByRole('button', { name: '重新授权' }).click()
