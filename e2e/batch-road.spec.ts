@@ -253,13 +253,7 @@ test('a batch order whose reply was lost shows as placed, is paid once, and a se
   void errors
   test.setTimeout(60_000)
   const { token } = (await signIn(page, request)) as { token: string }
-  await page.goto('/moduleOrder/batchBuy/batchBuy')
-  const top = topPage(page)
-  await top.locator('.batch__action', { hasText: '同步店铺订单' }).click()
-  await page.locator('.sync-pop__start').click()
-  await page.locator('.add-sync').getByRole('button', { name: '提交' }).click()
-  await expect(page.locator('.shell-toast')).toHaveText('同步成功', { timeout: 10_000 })
-  await page.getByText('查看完成同步的订单').click()
+  const top = await syncAll(page)
   const bound = (await firstPage(request, token)).find((o) => !unbound(o).length)!
   await expect(card(page, bound)).toBeVisible()
 
@@ -295,4 +289,37 @@ test('a batch order whose reply was lost shows as placed, is paid once, and a se
   await expect(results).toContainText('下单失败')
   await expect(results).toContainText('该订单已下单，请勿重复下单')
   expect((await marketOrders(request, token)).filter((m) => m.originId === bound.orderId)).toHaveLength(1)
+})
+
+/** Batch ordering with every shop's orders synced. */
+async function syncAll(page: Page) {
+  await page.goto('/moduleOrder/batchBuy/batchBuy')
+  const top = topPage(page)
+  await top.locator('.batch__action', { hasText: '同步店铺订单' }).click()
+  await page.locator('.sync-pop__start').click()
+  await page.locator('.add-sync').getByRole('button', { name: '提交' }).click()
+  await expect(page.locator('.shell-toast')).toHaveText('同步成功', { timeout: 10_000 })
+  await page.getByText('查看完成同步的订单').click()
+  return top
+}
+
+test('a send switch whose reply was lost shows the state the server holds', async ({
+  page,
+  request,
+  errors,
+}) => {
+  void errors
+  const { token } = (await signIn(page, request)) as { token: string }
+  await syncAll(page)
+  const order = (await firstPage(request, token)).find((o) => o.goodsItems.every((l) => l.isSend === '1'))!
+  const line = card(page, order).locator('[data-test="batch-line"]').first()
+  await request.post('/zorbix/__demo/fault', {
+    data: { path: '/zorbix/qtr/batch/order/setOrderProductIsSend', mode: 'lost', times: 1 },
+  })
+  await line.getByRole('button', { name: '不代发该商品' }).click()
+  await page.locator('.m-modal__confirm:visible').click()
+  await expect(page.getByText('未收到服务器回复,正在确认结果')).toBeVisible()
+  await expect(line.getByRole('button', { name: '恢复商品代发' })).toBeVisible()
+  const held = (await firstPage(request, token)).find((o) => o.id === order.id)!
+  expect(held.goodsItems[0].isSend).toBe('0')
 })

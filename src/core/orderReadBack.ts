@@ -1,6 +1,8 @@
 // Reads of my orders that settle a submission or a payment whose reply was lost: the state of
 // given orders, and the unpaid orders that hold given goods.
 import { getOrderCompensateList, getOrderList, getRefundOrderList } from '@/core/api/order'
+import { getWaitShipOrderList } from '@/core/api/batchOrder'
+import type { WaitShipOrder } from '@/core/batchOrders'
 import type { Id } from '@/core/api/types'
 import { AfterSaleStatus, OrderStatus } from '@/core/dict'
 import { listOf, textOf } from '@/core/helpers/serverData'
@@ -154,4 +156,16 @@ export async function claimKeysOf(orderId: Id): Promise<Set<string>> {
       .filter((c) => idText(c?.orderId) === want)
       .map((c) => idText(c.id) || `${textOf(c.createTime)}|${idText(c.money)}`),
   )
+}
+
+/** A synced platform order as the server holds it now (found by its platform number, hidden or not). */
+export async function syncedOrderOf(
+  order: Pick<WaitShipOrder, 'id' | 'orderId'>,
+): Promise<WaitShipOrder | undefined> {
+  const reply = await getWaitShipOrderList<WaitShipOrder>({
+    pageNum: 1,
+    pageSize: 10,
+    orderId: idText(order.orderId),
+  })
+  return listOf<WaitShipOrder>(reply.data?.data).find((o) => idText(o?.id) === idText(order.id))
 }

@@ -92,8 +92,9 @@ export const batchOrderApi = {
   getWaitShipOrderList: <T = ServerRecord>(query: PageNumQuery) =>
     getJson<PageResult<T>>(`${BATCH}/getWaitShipOrders`, query),
   updateProductSendStatus: (body: { id: Id; subOrderId: Id }) =>
-    postJson(`${BO}/setOrderProductIsSend`, body),
-  updateProductHideStatus: (body: { orderId: Id; id: Id }) => postJson(`${BO}/setOrderIsHide`, body),
+    postJson(`${BO}/setOrderProductIsSend`, body, { write: true }),
+  updateProductHideStatus: (body: { orderId: Id; id: Id }) =>
+    postJson(`${BO}/setOrderIsHide`, body, { write: true }),
   removeTemporaryBind: (body: RemoveBindBody) => postJson(`${BO}/removeTemporaryBind`, body),
   removePermanentBind: (body: RemoveBindBody) => postJson(`${BO}/removePermanentBind`, body),
   updateBindProperty: (body: object) => postJson(`${BO}/updateBindProperty`, body),
