@@ -139,7 +139,17 @@ test('a favourite goods shows in favourites, and a visited one in footprints und
   errors,
 }) => {
   void errors
-  await signIn(page, request)
+  const { token } = (await signIn(page, request)) as { token: string }
+  const favouriteList = async () =>
+    (
+      await (
+        await request.get('/zorbix/addons/zurarer/product/favoriteList?pageNum=1&pageSize=24', {
+          headers: { token },
+        })
+      ).json()
+    ).data.data as { product: { status: string } }[]
+  // the account starts with favourites of its own, some of them off sale
+  const onSale = (await favouriteList()).filter((f) => f.product.status === '1').length
   await page.goto('/moduleGoods/goodsDetail/goodsDetail?id=1839660000000000001')
   await expect(topPage(page).getByText('法式复古碎花连衣裙女夏季收腰显瘦中长裙').first()).toBeVisible()
   const star = topPage(page).locator('[data-test="favourite"]')
@@ -148,8 +158,8 @@ test('a favourite goods shows in favourites, and a visited one in footprints und
 
   await page.goto('/moduleGoods/collection/collection')
   const favourites = topPage(page).locator('.m-goods-list__card')
-  await expect(favourites).toHaveCount(1)
-  await expect(favourites).toContainText('法式复古碎花连衣裙')
+  await expect(favourites).toHaveCount(onSale + 1)
+  await expect(favourites.first()).toContainText('法式复古碎花连衣裙')
   await expect(topPage(page).getByText('没有更多了~')).toBeVisible()
 
   await page.goto('/moduleGoods/footprint/footprint')

@@ -444,7 +444,8 @@ function makeStall(
     address: `${place.market.name}${place.floor.name}-${100 + ((n * 37) % 300)}`,
     lat: (30.26 + (n % 10) * 0.003).toFixed(6),
     lng: (120.19 + (n % 7) * 0.004).toFixed(6),
-    phone: `1388800${String(1000 + n).slice(-4)}`,
+    // one stall left its phone out
+    phone: n === 7 ? '' : `1388800${String(1000 + n).slice(-4)}`,
     wx: hasWx ? `stall_${n}` : '',
     wxImage: hasWx ? `${PIC}/wx-qr.svg` : '',
     notice: notices[n % notices.length],
@@ -582,6 +583,14 @@ function buildGoods(): CatalogueGoods[] {
 }
 
 const catalogue = buildGoods()
+
+/** A goods item that came without any pictures, and one without SKU groups. */
+export const GOODS_WITHOUT_PICTURES = String(1839670000000000000n + 41n)
+export const GOODS_WITHOUT_SKUS = String(1839670000000000000n + 42n)
+for (const g of catalogue) if (g.id === GOODS_WITHOUT_PICTURES) g.images = []
+
+/** The month of the newest goods: what a stall's "new this month" counts. */
+const newestMonth = catalogue.reduce((m, g) => (g.createTime > m ? g.createTime : m), '').slice(0, 7)
 const goodsIndex = new Map(catalogue.map((g) => [g.id, g]))
 const stallIndex = new Map(stalls.map((s) => [s.id, s]))
 
@@ -597,6 +606,10 @@ export const goodsOfStall = (id: unknown, command = ''): CatalogueGoods[] => {
   const vip = command !== '' && command === stall.command
   return catalogue.filter((g) => g.shopId === stall.id && g.status === 1 && g.vip === vip)
 }
+
+/** How many goods a stall put on sale in the newest month. */
+export const monthNewOf = (id: unknown) =>
+  goodsOfStall(id).filter((g) => g.createTime.startsWith(newestMonth)).length
 
 /** A goods card as the goods lists send it (`GoodsRow`). */
 export function goodsRow(g: CatalogueGoods) {

@@ -1,6 +1,6 @@
 // Goods details and stall details of the demo, derived from the catalogue record by id, so every
 // goods item of every list opens and the same id always shows the same detail.
-import { goodsById, stallById, stalls } from './goods.ts'
+import { goodsById, monthNewOf, stallById, stalls } from './goods.ts'
 import { skusOf } from './skus.ts'
 
 const PIC = '/static/images/img/demo'
@@ -29,8 +29,11 @@ export function goodsDetailOf(id: string, favorite: boolean) {
     collection_num: g.collection_num,
     remark: g.remark,
     article_num: g.article_num,
-    // one goods item in seven comes without description pictures
-    desc: seed % 7 === 0 ? [] : [1, 2, 3].map((k) => `${PIC}/detail-desc-${((seed + k) % 4) + 1}.svg`),
+    // one goods item in seven comes without description pictures, as does one without any pictures
+    desc:
+      seed % 7 === 0 || !g.images.length
+        ? []
+        : [1, 2, 3].map((k) => `${PIC}/detail-desc-${((seed + k) % 4) + 1}.svg`),
     favorite: favorite ? 1 : 0,
     isIssuing: g.isIssuing,
     status: g.status,
@@ -53,6 +56,7 @@ export function stallDetailOf(id: string, following: boolean, goodsCount: number
     ...rest,
     collection_num: s.collection_num,
     goodsCount,
+    goodsMonthCount: monthNewOf(s.id),
     is_agree: following ? 1 : 0,
     // the server names the WeChat picture either way; both readers take either
     ...(wxImage ? (i % 2 === 0 ? { wxImage } : { wx_image: wxImage }) : {}),

@@ -1,6 +1,6 @@
 // SKUs of the demo goods, derived from the goods record, so the goods detail, the cart and the
 // order pages all see the same groups, ids, prices and stock for one goods id.
-import { goodsById, type CatalogueGoods } from './goods.ts'
+import { GOODS_WITHOUT_SKUS, goodsById, type CatalogueGoods } from './goods.ts'
 
 export { goodsById }
 
@@ -48,7 +48,7 @@ const money = (c: number) => `${Math.floor(c / 100)}.${String(c % 100).padStart(
  */
 export function skusOf(goodsId: string): DemoSkuGroup[] {
   const g = goodsById(goodsId)
-  if (!g) return []
+  if (!g || g.id === GOODS_WITHOUT_SKUS) return []
   const seed = seedOf(g.id)
   const sizes = sizesOf(g.title)
   const groupCount = 2 + (seed % 2)

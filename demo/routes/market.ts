@@ -3,7 +3,6 @@
 import { fail, ok, page, route, type DemoRequest } from '../lib.ts'
 import { areaState } from '../state.ts'
 import {
-  allGoods,
   allStalls,
   goodsById,
   goodsOfStall,
@@ -75,13 +74,6 @@ interface MarketState {
 }
 const market = () => areaState<MarketState>('market', () => ({ news: newsSeed() }))
 
-// earlier visits of every user, so the footprints show more than one date
-const seededVisits = () =>
-  allGoods()
-    .filter((g) => g.status === 1)
-    .slice(40, 52)
-    .map((g, i) => ({ goodsId: g.id, date: i < 5 ? '2026-12-20' : '2026-12-12' }))
-
 const SHOP_SORT: Record<string, [string, string]> = {
   '1': ['ground_time', 'desc'],
   '2': ['ground_time', 'asc'],
@@ -98,10 +90,10 @@ export const marketRoutes = [
   route('POST', `${Z}/index/strength_shop`, (req) => {
     const b = body(req)
     const followed = followedStallIds(req.userId)
+    // more than a page of them, one that has listed nothing yet
     const rows = allStalls()
-      .filter((s, i) => s.hot || i % 3 === 0)
+      .filter((s, i) => s.hot || i % 2 === 0 || i % 3 === 0 || !goodsOfStall(s.id).length)
       .map((s) => cardOf(s, followed.includes(s.id)))
-    // a strong merchant that has listed nothing yet
     return page(rows, b.page, b.limit)
   }),
   route(
@@ -157,7 +149,7 @@ export const marketRoutes = [
       const b = body(req)
       const from = text(b.startTime).slice(0, 10)
       const to = text(b.endTime).slice(0, 10)
-      const visits = [...visitsOf(req.userId), ...seededVisits()]
+      const visits = visitsOf(req.userId)
         .filter((v) => (!from || v.date >= from) && (!to || v.date <= to))
         .slice(
           ((Number(b.page) || 1) - 1) * (Number(b.pagesize) || 24),

@@ -1,7 +1,8 @@
 // What each user marked: favourite goods, followed stalls and the goods details visited.
 // The goods detail writes them; the market's lists read them.
 import { areaState } from '../state.ts'
-import { goodsById } from '../data/goods.ts'
+import { allGoods, goodsById } from '../data/goods.ts'
+import { seedUsers } from '../data/users.ts'
 
 interface Visit {
   goodsId: string
@@ -17,8 +18,26 @@ interface Marks {
   visits: Map<string, Visit[]>
 }
 
-const marks = () =>
-  areaState<Marks>('marks', () => ({ favourites: new Map(), follows: new Map(), visits: new Map() }))
+const DEMO_USER_ID = seedUsers()[0].id
+
+// the demo account starts with a few favourites (two of them off sale since) and earlier visits
+// on two dates; any other account starts with none
+function seedMarks(): Marks {
+  const onSale = allGoods().filter((g) => g.status === 1 && g.isIssuing === 1)
+  const offSale = allGoods().filter((g) => g.status === 0)
+  const favourites = [...onSale.slice(60, 66), ...offSale.slice(0, 2)].map((g) => g.id)
+  const visits = allGoods()
+    .filter((g) => g.status === 1)
+    .slice(40, 52)
+    .map((g, i) => ({ goodsId: g.id, date: i < 5 ? '2026-12-20' : '2026-12-12' }))
+  return {
+    favourites: new Map([[DEMO_USER_ID, favourites]]),
+    follows: new Map(),
+    visits: new Map([[DEMO_USER_ID, visits]]),
+  }
+}
+
+const marks = () => areaState<Marks>('marks', seedMarks)
 
 /** The goods a user marked as favourite, latest first (the favourites page lists them). */
 export const favouriteGoodsIds = (userId: string): string[] => marks().favourites.get(userId) ?? []
