@@ -13,7 +13,10 @@ import {
   shopMarkTree,
   type CatalogueGoods,
 } from '../data/goods.ts'
-import { imageSearches } from './imageSearch.ts'
+import { imageSearchesOf } from './imageSearch.ts'
+import { seedUsers } from '../data/users.ts'
+
+const DEMO_USER_ID = seedUsers()[0].id
 
 const Z = '/zorbix/addons/zurarer'
 type Keys = Record<string, unknown>
@@ -148,7 +151,8 @@ export const goodsRoutes = [
   route(
     'POST',
     '/zorbix/qtr/goods/goodsSearchHistory',
-    () => [...imageSearches().history, ...seededPictureSearches],
+    // the demo account has searched by picture before; other accounts start with nothing
+    (req) => [...imageSearchesOf(req.userId), ...(req.userId === DEMO_USER_ID ? seededPictureSearches : [])],
     true,
   ),
 ]
