@@ -4,7 +4,7 @@
 // - the dev and preview servers, where the demo service is mounted, fall back to the demo's
 //   stand-in script, so the road can be run without the provider.
 import { readFile, writeFile } from 'node:fs/promises'
-import { join } from 'node:path'
+import { join, resolve } from 'node:path'
 import type { Connect, Plugin } from 'vite'
 
 export const BRIDGE_PAGE = 'hybrid/html/faceDetect.html'
@@ -49,7 +49,8 @@ export function faceBridge(opts: { sdkSrc: string; demo: boolean }): Plugin {
     name: 'face-bridge',
     configResolved(config) {
       base = config.base
-      outDir = join(config.root, config.build.outDir)
+      // an absolute --outDir stands as it is; a relative one is under the project root
+      outDir = resolve(config.root, config.build.outDir)
     },
     configureServer(server) {
       server.middlewares.use(serve(opts.demo))
