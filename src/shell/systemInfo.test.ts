@@ -17,6 +17,16 @@ describe('system info', () => {
     ['Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15 Version/17.5 Safari', 5, 'ios'],
     ['Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15 Version/17.5 Safari', 0, 'web'],
     ['Mozilla/5.0 (Windows NT 10.0; Win64; x64) Chrome/126', 0, 'web'],
+    [
+      'Mozilla/5.0 (Phone; OpenHarmony 5.0) AppleWebKit/537.36 Chrome/114.0.0.0 Safari/537.36 ArkWeb/4.1.6.1 Mobile',
+      5,
+      'harmonyos',
+    ],
+    [
+      'Mozilla/5.0 (Linux; Android 12; HarmonyOS; NOH-AN00) AppleWebKit/537.36 Chrome/99 Mobile',
+      5,
+      'android',
+    ],
   ])('%s (%i touch points) is %s', (ua, touch, platform) => {
     expect(platformOf(ua, touch)).toBe(platform)
   })

@@ -3,7 +3,7 @@
 
 export const COLUMN_MAX_WIDTH = 540
 
-export type Platform = 'android' | 'ios' | 'web'
+export type Platform = 'android' | 'ios' | 'harmonyos' | 'web'
 
 export interface SafeAreaInsets {
   top: number
@@ -79,7 +79,11 @@ export function getWindowInfo(): WindowInfo {
 }
 
 export function platformOf(userAgent: string, maxTouchPoints = 0): Platform {
+  // HarmonyOS's own web view names OpenHarmony (and ArkWeb); the older, Android-based releases
+  // also name Android, and their apps are Android apps
+  if (/openharmony|arkweb/i.test(userAgent)) return 'harmonyos'
   if (/android/i.test(userAgent)) return 'android'
+  if (/harmonyos/i.test(userAgent)) return 'harmonyos'
   if (/iphone|ipad|ipod/i.test(userAgent)) return 'ios'
   // iPadOS presents itself as a Mac; only its touch screen gives it away
   if (/macintosh/i.test(userAgent) && maxTouchPoints > 1) return 'ios'
