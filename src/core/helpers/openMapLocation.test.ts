@@ -27,11 +27,20 @@ describe('openMapLocation', () => {
   })
 
   it.each([
-    ['empty longitude', { latitude: '31.2', longitude: '' }],
-    ['zero latitude', { latitude: 0, longitude: 121.5 }],
-    ['unreadable text', { latitude: 'abc', longitude: '121.5' }],
+    ['an empty longitude reads as 0', { latitude: '31.2', longitude: '' }, [31.2, 0]],
+    ['a zero latitude stays 0', { latitude: 0, longitude: 121.5 }, [0, 121.5]],
+    ['text that reads as no number counts as missing', { latitude: 'abc', longitude: '121.5' }, [0, 121.5]],
+  ])('opens with one coordinate: %s', async (_name, point, [latitude, longitude]) => {
+    expect(await openMapLocation(point)).toBe(true)
+    expect(device.openLocation).toHaveBeenCalledWith({ latitude, longitude, name: '', address: '' })
+    expect(toast).not.toHaveBeenCalled()
+  })
+
+  it.each([
     ['neither', {}],
-  ])('needs both coordinates: %s', async (_name, point) => {
+    ['both empty or 0', { latitude: '', longitude: 0 }],
+    ['nothing that reads as a number', { latitude: 'abc', longitude: ' ' }],
+  ])('says there is no place without a coordinate: %s', async (_name, point) => {
     expect(await openMapLocation(point)).toBe(false)
     expect(device.openLocation).not.toHaveBeenCalled()
     expect(toast).toHaveBeenCalledWith({ title: '暂无经纬度', icon: 'none' })

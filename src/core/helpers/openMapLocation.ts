@@ -16,16 +16,21 @@ function coordinate(v: string | number | null | undefined): number | undefined {
   return Number.isFinite(n) && String(v).trim() !== '' ? n : undefined
 }
 
-/** Opens the system map at the point; both coordinates are needed, half a point is no place. */
+/** Opens the system map at the point; one coordinate is enough, the missing one reads as 0. */
 export async function openMapLocation(point: MapPoint): Promise<boolean> {
   const latitude = coordinate(point.latitude)
   const longitude = coordinate(point.longitude)
-  if (latitude === undefined || longitude === undefined) {
+  if (latitude === undefined && longitude === undefined) {
     showToast({ title: translate('暂无经纬度'), icon: 'none' })
     return false
   }
   try {
-    await openLocation({ latitude, longitude, name: point.name ?? '', address: point.address ?? '' })
+    await openLocation({
+      latitude: latitude ?? 0,
+      longitude: longitude ?? 0,
+      name: point.name ?? '',
+      address: point.address ?? '',
+    })
     return true
   } catch {
     showToast({ title: translate('导航失败'), icon: 'none' })
