@@ -44,11 +44,11 @@ test('the listing road, from the goods detail to the upload records and back', a
 
   // a first shop becomes the main shop; a second one changes nothing; then the main shop moves
   await shopRow(page, SHOP_A).locator('.shop-row__pick').click()
-  await expect(shopRow(page, SHOP_A).locator('.shop-row__main')).toHaveText('主店铺')
+  await expect(shopRow(page, SHOP_A).locator('.shop-row__main')).toHaveClass(/is-main/)
   await expect(top.getByText('基础参数')).toBeVisible()
   await shopRow(page, SHOP_B).locator('.shop-row__pick').click()
   await shopRow(page, SHOP_B).getByRole('button', { name: '设为主店铺' }).click()
-  await expect(shopRow(page, SHOP_B).locator('.shop-row__main')).toHaveText('主店铺')
+  await expect(shopRow(page, SHOP_B).locator('.shop-row__main')).toHaveClass(/is-main/)
 
   // another category, found by keyword: its properties replace the dress's
   await chooseCategoryByKeyword(page, 'T恤', '女装>T恤')
@@ -125,7 +125,7 @@ test('the listing road, from the goods detail to the upload records and back', a
   const edit = topPage(page)
   await expect(edit.locator('.upload-card__picker')).toContainText('女装/连衣裙')
   await expect(edit.locator('[data-testid=shop-row]')).toHaveCount(1)
-  await expect(shopRow(page, SHOP_B).locator('.shop-row__main')).toHaveText('主店铺')
+  await expect(shopRow(page, SHOP_B).locator('.shop-row__main')).toHaveClass(/is-main/)
   await expect(edit.getByText('基础参数')).toBeVisible()
   await expect(edit.locator('[data-testid=pictures-masterImages] .m-drag-image__pic')).toHaveCount(before + 1)
 
@@ -408,4 +408,23 @@ test('an upload whose reply was lost makes one record per shop and says so', asy
   await expect(modal(page).locator('.m-modal__title')).toHaveText('提交成功')
   await expect(modal(page)).toContainText('已提交2个店铺的上传任务')
   expect(await records()).toBe(before + 2)
+})
+
+test('in English the category label stays Chinese and the main shop keeps its button text', async ({
+  page,
+  request,
+  errors,
+}) => {
+  void errors
+  await page.addInitScript(() =>
+    localStorage.setItem('xcz:locale', JSON.stringify({ name: 'EN', uniKey: 'en', apiKey: 'en_US' })),
+  )
+  await signIn(page, request)
+  await page.goto(`/moduleGoods/upload/upload?id=${GOODS}&platformCode=douyin`)
+  const top = topPage(page)
+  await expect(top.locator('.upload-card__label')).toHaveText('*商品类目')
+  await shopRow(page, SHOP_A).locator('.shop-row__pick').click()
+  const main = shopRow(page, SHOP_A).locator('.shop-row__main')
+  await expect(main).toHaveClass(/is-main/)
+  await expect(main).toHaveText('Set as main')
 })
