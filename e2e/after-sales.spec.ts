@@ -122,3 +122,38 @@ test('unfinished goods: each tab asks for its own picking state', async ({ page,
     await expect.poll(() => sent).toEqual([value])
   }
 })
+
+// the filter starts without a search type: the first list asks for everything, the panel shows
+// "请选择" and a confirmed text goes without a type; "重置" brings the first type back
+for (const [name, route, path, firstType] of [
+  ['after-sales goods', '/moduleOrder/saleList/saleList', '/getRefundOrderList', '平台订单号'],
+  ['unfinished goods', '/moduleOrder/unshippedOrderList/unshippedOrderList', '/getUnshippedGoods', '订单号'],
+])
+  test(`${name}: the filter starts without a search type`, async ({ page, request, errors }) => {
+    void errors
+    await signIn(page, request)
+    const sent: URLSearchParams[] = []
+    page.on('request', (r) => {
+      if (r.url().includes(path)) sent.push(new URL(r.url()).searchParams)
+    })
+    await page.goto(route)
+    await expect.poll(() => sent.length).toBe(1)
+    expect(sent[0].has('searchType')).toBe(false)
+
+    const top = topPage(page)
+    await top.getByRole('button', { name: '筛选' }).first().click()
+    const panel = page.locator('.c-query-card', { hasText: '查询条件' })
+    await expect(panel).toContainText('请选择')
+    await expect(panel).not.toContainText(firstType)
+    await panel.getByPlaceholder('请输入查找条件内容').fill('XC2026')
+    await page.getByRole('button', { name: '确认' }).click()
+    await expect.poll(() => sent.length).toBe(2)
+    expect(sent[1].get('searchValue')).toBe('XC2026')
+    expect(sent[1].has('searchType')).toBe(false)
+
+    await top.getByRole('button', { name: '筛选' }).first().click()
+    await page.getByRole('button', { name: '重置' }).click()
+    await expect.poll(() => sent.length).toBe(3)
+    expect(sent[2].get('searchType')).toBe('1')
+    expect(sent[2].get('searchValue')).toBe('')
+  })

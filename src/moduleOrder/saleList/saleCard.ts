@@ -26,8 +26,8 @@ export interface AfterSaleQuery {
   startTime: string
   endTime: string
   refundStatus: string
-  /** "1" platform order number, "4" refund number. */
-  searchType: string
+  /** "1" platform order number, "4" refund number; none until one is chosen or the form is reset. */
+  searchType?: string
   searchValue: string
   startNotReceivedTime: string
   endNotReceivedTime: string
@@ -38,17 +38,20 @@ export const SALE_SEARCH_TYPES = [
   { name: '退款单号', id: '4' },
 ] as const
 
-export function defaultSaleQuery(): AfterSaleQuery {
+/** The filter panel's form before anything is chosen: no search type yet ("请选择"). */
+export function blankSaleQuery(): AfterSaleQuery {
   return {
     startTime: '',
     endTime: '',
     refundStatus: '',
-    searchType: '1',
     searchValue: '',
     startNotReceivedTime: '',
     endNotReceivedTime: '',
   }
 }
+
+/** What "重置" gives: the platform order number as search type. */
+export const defaultSaleQuery = (): AfterSaleQuery => ({ ...blankSaleQuery(), searchType: '1' })
 
 const filled = (v: unknown) => typeof v === 'string' && v.trim() !== ''
 

@@ -38,8 +38,8 @@ export interface UnshippedGoodsQuery {
   startTime: string
   endTime: string
   refundStatus: string
-  /** "1" order number, "2" source order number, "3" shipping number. */
-  searchType: string
+  /** "1" order number, "2" source order number, "3" shipping number; none until chosen or reset. */
+  searchType?: string
   searchValue: string
   startNotReceivedTime: string
   endNotReceivedTime: string
@@ -51,17 +51,23 @@ export const UNSHIPPED_SEARCH_TYPES = [
   { name: '发货单号', id: '3' },
 ] as const
 
-export function defaultUnshippedQuery(): UnshippedGoodsQuery {
+/** The filter panel's form before anything is chosen: no search type yet ("请选择"). */
+export function blankUnshippedQuery(): UnshippedGoodsQuery {
   return {
     startTime: '',
     endTime: '',
     refundStatus: '',
-    searchType: '1',
     searchValue: '',
     startNotReceivedTime: '',
     endNotReceivedTime: '',
   }
 }
+
+/** What "重置" gives: the order number as search type. */
+export const defaultUnshippedQuery = (): UnshippedGoodsQuery => ({
+  ...blankUnshippedQuery(),
+  searchType: '1',
+})
 
 /** "申请退款" only while the product has no after-sales case. */
 export const canApplyRefund = (r: UnshippedGoodsRow) => r.refundStatus === '0'
