@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint'
 import vue from 'eslint-plugin-vue'
 import prettier from 'eslint-config-prettier'
 import globals from 'globals'
+import noInlineRpx from './scripts/lint/no-inline-rpx.js'
 
 // The layers, as imports may cross them: pages → widgets → core → shell, never upwards. An
 // import is named by the alias (@/...) or by a relative path: both forms are matched.
@@ -45,6 +46,12 @@ export default tseslint.config(
   },
   { files: ['src/core/**/*.{ts,vue}'], rules: layerRule(NO_DEMO, NO_DEV, NO_PAGES, NO_WIDGETS) },
   { files: ['src/components/**/*.{ts,vue}'], rules: layerRule(NO_DEMO, NO_DEV, NO_PAGES) },
+  {
+    files: ['src/**/*.{ts,vue}'],
+    ignores: ['src/**/*.test.ts', 'src/shell/cssRpx.ts'],
+    plugins: { local: { rules: { 'no-inline-rpx': noInlineRpx } } },
+    rules: { 'local/no-inline-rpx': 'error' },
+  },
   {
     files: ['**/*.vue'],
     // server HTML goes through m-richText, which sanitises it: its one v-html is marked where it stands

@@ -1,18 +1,13 @@
-// Turns `24rpx` into a length relative to the app column: 750rpx is the column's width.
-// `--rpx` is defined once in src/shell/app.css.
+// Turns `24rpx` in the stylesheets into a length relative to the app column: 750rpx is the
+// column's width. The conversion is the one inline style bindings use (src/shell/cssRpx.ts).
 import type { Plugin } from 'postcss'
-
-const RPX = /(-?\d*\.?\d+)rpx\b/g
-
-export function rpxToCalc(value: string): string {
-  return value.replace(RPX, (_, n: string) => `calc(${n} * var(--rpx))`)
-}
+import { rpxToCss } from '../src/shell/cssRpx.ts'
 
 export function rpx(): Plugin {
   return {
     postcssPlugin: 'rpx',
     Declaration(decl) {
-      if (decl.value.includes('rpx')) decl.value = rpxToCalc(decl.value)
+      if (decl.value.includes('rpx')) decl.value = rpxToCss(decl.value)
     },
   }
 }

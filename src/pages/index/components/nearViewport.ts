@@ -5,6 +5,7 @@
 import { onBeforeUnmount, onMounted, ref, watch, type Component, type Ref, type ShallowRef } from 'vue'
 import { useLazyComponent } from '@/core/useLazyComponent'
 import { currentPageContext, pageLayerHost } from '@/shell/pageContext'
+import { cssRpx } from '@/shell/cssRpx'
 
 export function useNearViewport(el: Ref<HTMLElement | undefined>, margin = '100% 0px'): Ref<boolean> {
   const near = ref(false)
@@ -36,8 +37,7 @@ export function useNearViewport(el: Ref<HTMLElement | undefined>, margin = '100%
  */
 export function spaceHeight(rows: number): string {
   const lines = Math.max(1, Math.ceil(rows / 2))
-  // rpx is written out: inline styles do not pass through the rpx step of the build
-  return `calc(${lines} * (min(50vw, 270px) + 150 * var(--rpx, 0.5px)))`
+  return `calc(${lines} * (min(50vw, 270px) + ${cssRpx(150)}))`
 }
 
 /** The goods grid component, fetched once `box` comes near the viewport; `failed` while it cannot be. */
