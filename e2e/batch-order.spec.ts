@@ -148,6 +148,25 @@ test('a line marked not to dropship, and a hidden order, follow the server', asy
   await confirmDialog(page, '是否隐藏该订单？可在已隐藏列表取消隐藏')
   await expect(cards(page).first().locator('.order-card__no')).not.toHaveText(number)
   await expect(cards(page)).toHaveCount(24)
+
+  // looked up by its number the hidden order shows, and "取消隐藏" lists it again
+  const top = topPage(page)
+  await top.locator('.batch__action', { hasText: '筛选订单' }).click()
+  const filter = page.locator('.query-pop')
+  await filter
+    .locator('.query-pop__field', { hasText: '订单号' })
+    .locator('input')
+    .fill(number.replace(/^\D+/, ''))
+  await filter.getByRole('button', { name: '查找' }).click()
+  await expect(cards(page)).toHaveCount(1)
+  const hide = page.waitForRequest((r) => r.url().endsWith('/setOrderIsHide'))
+  await cards(page).first().getByRole('button', { name: '取消隐藏' }).click()
+  await confirmDialog(page, '是否取消隐藏该订单？')
+  await hide
+  await expect(cards(page).first().getByRole('button', { name: '永久隐藏' })).toBeVisible()
+  await top.locator('.batch__action', { hasText: '筛选订单' }).click()
+  await filter.getByRole('button', { name: '重置' }).click()
+  await expect(cards(page).first().locator('.order-card__no')).toHaveText(number)
 })
 
 test('the profit of the bound orders shows on their cards, and the footer sums the ticked ones', async ({
