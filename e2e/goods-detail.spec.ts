@@ -244,3 +244,35 @@ test('after a pull-down every picture of the carousel still shows', async ({ pag
   await expect(detail.locator('[data-test="counter"]')).toContainText('3 /')
   await expect.poll(() => loaded(2)).toBe(true)
 })
+
+test("a goods detail opened by its link is asked for by the page's HTML, with its first picture, and asked once", async ({
+  page,
+  request,
+  errors,
+}) => {
+  void errors
+  const ID = '1839660000000000001'
+  const goods = (
+    await (await request.post('/zorbix/addons/zurarer/product/detail', { data: { id: ID } })).json()
+  ).data as { title: string; images: string[] }
+  const asked: string[] = []
+  page.on('request', (r) => {
+    if (r.url().endsWith('/product/detail')) asked.push(r.postData() ?? '')
+  })
+  const picture = page.waitForRequest((r) => r.url().endsWith(goods.images[0]))
+  // the app's code is held back: the call and the picture are on their way without it
+  let release!: () => void
+  const held = new Promise<void>((resolve) => (release = resolve))
+  await page.route(/\/src\/main\.ts$|\/assets\/index-[^/]*\.js$/, async (route) => {
+    await held
+    await route.continue()
+  })
+  await page.goto(`/moduleGoods/goodsDetail/goodsDetail?id=${ID}`, { waitUntil: 'commit' })
+  await picture
+  expect(asked).toEqual([JSON.stringify({ id: ID })])
+
+  release()
+  await expect(topPage(page).getByText(goods.title)).toBeVisible()
+  await expect(topPage(page).locator('.carousel img').first()).toHaveAttribute('src', goods.images[0])
+  expect(asked).toHaveLength(1)
+})

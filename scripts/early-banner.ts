@@ -1,3 +1,6 @@
+// A goods detail opened by its link asks for its record from the HTML in the same way, and
+// fetches its first picture the moment the record is in.
+//
 // The home page's largest paint is its first banner picture, which used to wait for the HTML,
 // then the app's code, then the banner call, then the picture. A starter in the HTML asks for
 // the banner list at once, beside the code, and draws its first picture in the banner's place
@@ -8,6 +11,9 @@
 import type { Plugin } from 'vite'
 
 export const BANNER_PATH = '/zorbix/addons/zurarer/index/getIndexSystemConfig/mobile_cal'
+/** The goods detail, asked for by the page's HTML too when opened by its link. */
+export const DETAIL_PATH = '/zorbix/addons/zurarer/product/detail'
+const DETAIL_ROUTE = '/moduleGoods/goodsDetail/goodsDetail'
 /** Storage key (after the shell's "xcz:" prefix) of the last banner list. */
 export const LAST_BANNER_KEY = 'homeBanner'
 /** Id of the picture the starter draws; the app's banner removes it once it has drawn its own. */
@@ -39,7 +45,8 @@ export function earlyBannerScript(opts: { api: string; web: string; base: string
   return `(function () {
   try {
     var path = location.pathname.slice(${base}.length).replace(/\\/+$/, '')
-    if (path !== '' && path !== '/pages/index/index') return
+    var home = path === '' || path === '/pages/index/index'
+    if (!home && path !== '${DETAIL_ROUTE}') return
     var read = function (k) {
       try {
         var v = JSON.parse(localStorage.getItem('xcz:' + k))
@@ -63,6 +70,54 @@ export function earlyBannerScript(opts: { api: string; web: string; base: string
       url: ${web} || location.origin,
       'Content-Language': (locale && locale.apiKey) || 'zh_CN',
     }
+    window.__xczEarly = window.__xczEarly || {}
+    // one call as the request layer would make it, kept for it to take
+    var ask = function (url, body) {
+      var init = body === undefined ? { headers: headers } : { method: 'POST', headers: headers, body: body }
+      var reply = fetch(url, init).then(function (r) {
+        return r.text().then(function (t) {
+          var data = t
+          try {
+            data = JSON.parse(t)
+          } catch (e) {}
+          return { statusCode: r.status, data: data }
+        })
+      })
+      window.__xczEarly[url] = { headers: headers, body: body, reply: reply }
+      return reply
+    }
+    if (!home) {
+      // the goods detail: its record, and its first picture fetched at once
+      var id = ''
+      location.search
+        .slice(1)
+        .split('&')
+        .forEach(function (pair) {
+          var eq = pair.indexOf('=')
+          var key = eq === -1 ? pair : pair.slice(0, eq)
+          var value = eq === -1 ? '' : pair.slice(eq + 1)
+          try {
+            key = decodeURIComponent(key)
+          } catch (e) {}
+          try {
+            value = decodeURIComponent(value)
+          } catch (e) {}
+          if (key === 'id') id = value
+        })
+      if (!id) return
+      ask(${api} + '${DETAIL_PATH}', JSON.stringify({ id: id })).then(function (r) {
+        var pictures = r.data && r.data.data && r.data.data.images
+        var first = Array.isArray(pictures) && pictures[0]
+        if (typeof first !== 'string' || !first) return
+        var l = document.createElement('link')
+        l.rel = 'preload'
+        l.as = 'image'
+        l.href = first
+        l.setAttribute('fetchpriority', 'high')
+        document.head.appendChild(l)
+      }, function () {})
+      return
+    }
     var drawn = ''
     var draw = function (src) {
       if (typeof src !== 'string' || !src || drawn) return
@@ -84,22 +139,10 @@ export function earlyBannerScript(opts: { api: string; web: string; base: string
     }
     var last = json('${LAST_BANNER_KEY}')
     if (last && last.areasite === headers.areasite && last.rows && last.rows[0]) draw(last.rows[0].image)
-    var url = ${api} + '${BANNER_PATH}'
-    var reply = fetch(url, { headers: headers }).then(function (r) {
-      return r.text().then(function (t) {
-        var data = t
-        try {
-          data = JSON.parse(t)
-        } catch (e) {}
-        return { statusCode: r.status, data: data }
-      })
-    })
-    reply.then(function (r) {
+    ask(${api} + '${BANNER_PATH}').then(function (r) {
       var rows = r.data && r.data.data
       if (Array.isArray(rows) && rows[0]) draw(rows[0].image)
     }, function () {})
-    window.__xczEarly = window.__xczEarly || {}
-    window.__xczEarly[url] = { headers: headers, reply: reply }
   } catch (e) {}
 })()`
 }

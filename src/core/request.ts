@@ -288,9 +288,14 @@ export function request<T = unknown>(
       timeout: timeouts.request,
       responseType: 'json',
     })
-  // a reply the page's HTML already asked for (the same call) is taken once; if it failed, the
-  // call is made as usual
-  const early = method === 'GET' && data === undefined ? takeEarlyReply(url, headers) : undefined
+  // a reply the page's HTML already asked for (the same call: a read without a query, or the
+  // goods detail's POST) is taken once; if it failed, the call is made as usual
+  const early =
+    method === 'GET' && data === undefined
+      ? takeEarlyReply(url, headers)
+      : method === 'POST' && data !== undefined
+        ? takeEarlyReply(url, headers, typeof data === 'string' ? data : JSON.stringify(data))
+        : undefined
   const call = early ? early.catch(send) : attempt(send)
   return settle<T>(call, opts, loadKey)
 }

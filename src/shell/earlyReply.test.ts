@@ -31,3 +31,23 @@ describe('early replies of the HTML', () => {
     expect(takeEarlyReply('/zorbix/other', sent)).toBeUndefined()
   })
 })
+
+describe('an early POST of the HTML', () => {
+  afterEach(() => delete win.__xczEarly)
+  const DETAIL = '/zorbix/addons/zurarer/product/detail'
+  const body = JSON.stringify({ id: '1839660000000000001' })
+
+  it.each([
+    ['the same body', body, true],
+    ['another goods item', JSON.stringify({ id: '1839660000000000002' }), false],
+    ['no body', undefined, false],
+  ])('is taken by a call with %s only', async (_name, sentBody, taken) => {
+    win.__xczEarly = {
+      [DETAIL]: { headers: sent, body, reply: Promise.resolve({ statusCode: 200, data: { code: 200 } }) },
+    }
+    const got = takeEarlyReply(DETAIL, sent, sentBody)
+    expect(got !== undefined).toBe(taken)
+    // either way it is gone: a later call asks the server
+    expect(takeEarlyReply(DETAIL, sent, body)).toBeUndefined()
+  })
+})
