@@ -7,6 +7,7 @@ import { showToast } from './feedback'
 import { resolveText } from './locale'
 import { revokeObjectUrls, setObjectUrlOwner } from './objectUrls'
 import { currentAppAddress, withBase } from './basePath'
+import { nextTask } from './idle'
 
 export interface PageEntry {
   route: string
@@ -85,6 +86,8 @@ async function makeItem(url: string, op: string): Promise<StackItem> {
   const load = loaders.get(route)
   if (!entry || !load) throw new PageNotFoundError(op, route)
   const mod = await load()
+  // the page's code has just run its top level: the page is built in a task of its own
+  await nextTask()
   const component =
     'default' in (mod as object) ? (mod as { default: Component }).default : (mod as Component)
   const key = `p${++seq}`
