@@ -36,7 +36,8 @@ export function useLayerHold(shown: WatchSource<boolean>): { held: () => boolean
       open.push(entry)
       for (const fn of entry.onReopen.splice(0)) fn()
     },
-    { immediate: true },
+    // at once: a guard that starts in the same tick as a close must not hold the closing layer
+    { immediate: true, flush: 'sync' },
   )
   onBeforeUnmount(() => {
     drop(entry)
