@@ -108,3 +108,27 @@ test('a first load that fails offers the load again, which shows the cart', asyn
   await expect(cart.getByText('加载失败，点击重试')).toHaveCount(0)
   await expect(cart.getByText('暂无数据~')).toHaveCount(0)
 })
+
+test('a tap on the text "全选" ticks every line once, and "下一步" takes them all', async ({
+  page,
+  request,
+  errors,
+}) => {
+  void errors
+  const { token } = (await signIn(page, request)) as { token: string }
+  const lines = await cartLines(request, token)
+  await page.goto('/moduleOrder/cartList/cartList')
+  const cart = topPage(page)
+  await expect(cart.locator('[data-test="cart-line"]')).toHaveCount(lines.length)
+  await cart.getByText('全选', { exact: true }).click()
+  await expect(cart.getByRole('checkbox', { name: '全选' })).toHaveAttribute('aria-checked', 'true')
+  const sum = lines.reduce((s, l) => s + Math.round(Number(l.price) * 100) * l.number, 0)
+  await expect(cart.locator('[data-test="cart-total"]')).toHaveText(`￥${(sum / 100).toFixed(2)}`)
+  await cart.getByRole('button', { name: '下一步' }).click()
+  const rows = topPage(page).locator('[data-test="order-row"]')
+  await expect(rows).toHaveCount(lines.length)
+  // and again: the text unticks them
+  await page.goBack()
+  await cart.getByText('全选', { exact: true }).click()
+  await expect(cart.getByRole('checkbox', { name: '全选' })).toHaveAttribute('aria-checked', 'false')
+})

@@ -428,3 +428,23 @@ test('in English the category label stays Chinese and the main shop keeps its bu
   await expect(main).toHaveClass(/is-main/)
   await expect(main).toHaveText('Set as main')
 })
+
+test('a tap on a number field’s caption changes nothing; "设置" sends what the box shows', async ({
+  page,
+  request,
+  errors,
+}) => {
+  void errors
+  await signIn(page, request)
+  await page.goto(`/moduleGoods/upload/upload?id=${GOODS}&platformCode=douyin`)
+  const top = topPage(page)
+  await shopRow(page, SHOP_A).locator('.shop-row__pick').click()
+  await top.getByText('当前默认库存:100').locator('..').getByRole('button', { name: '修改' }).click()
+  const box = page.locator('.stock-profit')
+  await box.getByText('默认库存:').click()
+  await box.getByRole('button', { name: '+' }).click()
+  const sent = page.waitForRequest((r) => r.url().includes('saveGoodsUpperBaseConfig'))
+  await page.locator('.m-dialog__box:visible').getByRole('button', { name: '设置', exact: true }).click()
+  expect((await sent).postDataJSON()).toMatchObject({ defaultStock: 101 })
+  await expect(modal(page)).toContainText('设置成功,下次编辑商品库存会自动生效为101')
+})
