@@ -2,6 +2,7 @@
 // ask again when one failed (not when the login is missing) → trim the plain texts → add or
 // update → "提交成功" → back. With an id the stored entry is loaded first (edit mode).
 import { ref, toRaw, type Ref } from 'vue'
+import { useSending } from '@/core/useSending'
 import { uploadFile } from '@/core/api/upload'
 import { goBack } from '@/core/navigation'
 import { showToast } from '@/shell/feedback'
@@ -71,7 +72,7 @@ export function editRecord(data: unknown, id: string): Record_ | undefined {
 export function useRegistration(o: RegistrationOptions) {
   const record = ref<Record_>(o.initial())
   const detailState = ref<DetailState>('new')
-  let busy = false
+  const sending = useSending()
 
   async function loadDetail(id: string): Promise<void> {
     record.value = { id }
@@ -106,11 +107,10 @@ export function useRegistration(o: RegistrationOptions) {
   }
 
   async function submit(): Promise<void> {
-    if (busy || saveBlocked()) return
+    if (sending.busy.value || saveBlocked()) return
     if (!o.form.value?.verify()) return
-    busy = true
     let retry = false
-    try {
+    await sending.run(async () => {
       const rec = record.value
       const fields = o.fields()
       const failures = await uploadAll(
@@ -143,10 +143,8 @@ export function useRegistration(o: RegistrationOptions) {
       record.value = o.initial()
       detailState.value = 'new'
       void goBack()
-    } finally {
-      busy = false
-      if (retry) void submit()
-    }
+    })
+    if (retry) void submit()
   }
 
   return { record, detailState, loadDetail, submit }
