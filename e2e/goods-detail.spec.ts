@@ -276,3 +276,18 @@ test("a goods detail opened by its link is asked for by the page's HTML, with it
   await expect(topPage(page).locator('.carousel img').first()).toHaveAttribute('src', goods.images[0])
   expect(asked).toHaveLength(1)
 })
+
+test("the stall's WeChat picture is saved under the stall's name with its own extension", async ({
+  page,
+  errors,
+}) => {
+  void errors
+  // this stall's record names the picture wx_image
+  await page.goto('/moduleGoods/goodsDetail/goodsDetail?id=1839660000000000002')
+  await topPage(page).getByRole('button', { name: '更多' }).click()
+  await page.getByRole('button', { name: '联系档口' }).click()
+  const download = page.waitForEvent('download')
+  await page.getByText('点击保存到手机相册').click()
+  expect((await download).suggestedFilename()).toBe('若曦女装.svg')
+  await expect(page.locator('.shell-toast')).toContainText('保存成功')
+})

@@ -9,6 +9,7 @@ import {
   onNetworkStatusChange,
   openLocation,
   openUrl,
+  saveImageToPhotosAlbum,
   setClipboardData,
 } from './device'
 
@@ -170,4 +171,33 @@ describe('choosers', () => {
 
 it('installPackage says the web version updates by reloading', async () => {
   await expect(installPackage('/x.wgt')).rejects.toThrow('重新加载页面')
+})
+
+describe('saving a picture', () => {
+  /** The file name of every download the code starts. */
+  function spyDownloads(): string[] {
+    const names: string[] = []
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      names.push(this.download)
+    })
+    return names
+  }
+
+  it.each([
+    ['a local copy of a png, with a name', 'blob:http://x/1', 'image/png', '美衣美饰', '美衣美饰.png'],
+    ['a remote webp, its name cleaned of path marks', 'https://x/q', 'image/webp', 'a/b:c', 'a b c.webp'],
+    ['a picture of unknown type', 'blob:http://x/2', '', '档口', '档口.jpg'],
+  ])('%s', async (_name, filePath, type, name, file) => {
+    const names = spyDownloads()
+    vi.stubGlobal('fetch', async () => new Response(new Blob(['x'], { type }), { status: 200 }))
+    vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:copy')
+    await saveImageToPhotosAlbum({ filePath, name })
+    expect(names).toEqual([file])
+  })
+
+  it('names a picture without a name by the time', async () => {
+    const names = spyDownloads()
+    await saveImageToPhotosAlbum({ filePath: 'data:image/gif;base64,R0lGOD' })
+    expect(names[0]).toMatch(/^image-\d+\.gif$/)
+  })
 })

@@ -125,21 +125,42 @@ const IMAGE_EXT = new Map([
   ['image/svg+xml', 'svg'],
 ])
 
-/** Saves a picture by downloading it (the web has no photo album). */
-export async function saveImageToPhotosAlbum({ filePath }: { filePath: string }): Promise<void> {
+/** A file name from a shown name: no path or reserved characters, not overly long. */
+function fileNameOf(name: string | undefined): string {
+  const clean = [...(name ?? '')]
+    .map((c) => (c.charCodeAt(0) < 0x20 || '\\/:*?"<>|'.includes(c) ? ' ' : c))
+    .join('')
+    .replace(/ {2,}/g, ' ')
+    .trim()
+    .slice(0, 60)
+  return clean || `image-${Date.now()}`
+}
+
+/**
+ * Saves a picture by downloading it (the web has no photo album), named `name` when given, with
+ * the extension of the picture's own type.
+ */
+export async function saveImageToPhotosAlbum({
+  filePath,
+  name,
+}: {
+  filePath: string
+  name?: string
+}): Promise<void> {
   if (!filePath || !/^(blob:|data:image\/|https?:|\/)/i.test(filePath))
     throw new Error('not a picture address')
-  // a download attribute is ignored across origins, so take the bytes first
   let href = filePath
   let type = /^data:([^;,]+)/i.exec(filePath)?.[1] ?? ''
-  if (!isLocal(filePath)) {
+  if (!/^data:/i.test(filePath)) {
+    // a download attribute is ignored across origins, so take the bytes first; a local copy is
+    // read too, for the type its picture has
     const res = await fetch(filePath)
     if (!res.ok) throw new Error(`download failed: ${res.status}`)
     const blob = await res.blob()
     type = blob.type
-    href = URL.createObjectURL(blob)
+    if (!isLocal(filePath)) href = URL.createObjectURL(blob)
   }
-  click(href, `image-${Date.now()}.${IMAGE_EXT.get(type.toLowerCase()) ?? 'jpg'}`)
+  click(href, `${fileNameOf(name)}.${IMAGE_EXT.get(type.toLowerCase()) ?? 'jpg'}`)
   // only the download needs it
   if (href !== filePath) setTimeout(() => URL.revokeObjectURL(href), 10000)
 }

@@ -1,12 +1,12 @@
 // The contact fields of a stall record.
-import { textOf } from '@/core/helpers/serverData'
+import { stallWxImage, textOf } from '@/core/helpers/serverData'
 
 export interface StallContact {
   name: string
   phone: string
   wx: string
   address: string
-  /** The WeChat QR picture; the server names it `wxImage` or `wx_image`. */
+  /** The WeChat QR picture. */
   wxImage: string
 }
 
@@ -17,6 +17,6 @@ export function stallContact(stall: Record<string, unknown> | null | undefined):
     phone: textOf(s.phone).trim(),
     wx: textOf(s.wx),
     address: textOf(s.address),
-    wxImage: textOf(s.wxImage).trim() || textOf(s.wx_image).trim(),
+    wxImage: stallWxImage(s),
   }
 }

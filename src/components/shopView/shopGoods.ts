@@ -18,12 +18,6 @@ export const shopSorts = (): ShopSort[] => [
 /** The sort a page starts with: the picker and the first request agree on it. */
 export const FIRST_SORT = 1
 
-/** The WeChat QR picture of a stall record, under whichever key the server filled. */
-export function wxImageOf(record: Record<string, unknown>): string {
-  const v = record.wx_image ?? record.wxImage
-  return typeof v === 'string' ? v : ''
-}
-
 /** Main-category names joined by "|". */
 export function categoriesText(record: Record<string, unknown>): string {
   return Array.isArray(record.categoryNames) ? record.categoryNames.map(String).join('|') : ''

@@ -21,6 +21,11 @@ describe('saveImageToAlbum', () => {
     expect(toast).toHaveBeenCalledWith({ title: '保存成功', icon: 'success' })
   })
 
+  it('names the saved picture after what it shows', async () => {
+    await saveImageToAlbum({ url: 'https://x/qr.png', name: '美衣美饰' })
+    expect(device.saveImageToPhotosAlbum).toHaveBeenCalledWith({ filePath: 'blob:local', name: '美衣美饰' })
+  })
+
   it.each([
     ['download fails', 'getImageInfo', '下载失败'],
     ['saving fails', 'saveImageToPhotosAlbum', '保存失败'],

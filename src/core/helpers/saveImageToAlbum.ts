@@ -2,8 +2,14 @@ import { getImageInfo, saveImageToPhotosAlbum } from '@/shell/device'
 import { showToast } from '@/shell/feedback'
 import { translate } from '@/locale'
 
-/** Fetches the picture and saves it to the photo album, saying how it went. */
-export async function saveImageToAlbum({ url }: { url?: string | null }): Promise<boolean> {
+/** Fetches the picture and saves it to the photo album (as `name` where given), saying how it went. */
+export async function saveImageToAlbum({
+  url,
+  name,
+}: {
+  url?: string | null
+  name?: string
+}): Promise<boolean> {
   if (!url) return false
   let filePath: string
   try {
@@ -13,7 +19,7 @@ export async function saveImageToAlbum({ url }: { url?: string | null }): Promis
     return false
   }
   try {
-    await saveImageToPhotosAlbum({ filePath })
+    await saveImageToPhotosAlbum(name ? { filePath, name } : { filePath })
   } catch {
     showToast({ title: translate('保存失败'), icon: 'error' })
     return false

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { flagOf, mainBusinessLabels, rowsOf, stallLogo } from './serverData'
+import { flagOf, mainBusinessLabels, rowsOf, stallLogo, stallWxImage } from './serverData'
 
 describe('stall shaping', () => {
   it.each([
@@ -47,4 +47,16 @@ describe('flagOf', () => {
     ]
     for (const [v, want] of cases) expect(flagOf(v), String(v)).toBe(want)
   })
+})
+
+describe('stallWxImage', () => {
+  // the stall page's panel and the contact dialog read the same record through it
+  it.each([
+    [{ wxImage: '/a.svg' }, '/a.svg'],
+    [{ wx_image: '/b.svg' }, '/b.svg'],
+    [{ wxImage: '', wx_image: '/b.svg' }, '/b.svg'],
+    [{ wx_image: '', wxImage: ' /a.svg ' }, '/a.svg'],
+    [{ wxImage: null, wx_image: 5 }, '5'],
+    [{}, ''],
+  ])('%o → %j', (record, want) => expect(stallWxImage(record)).toBe(want))
 })

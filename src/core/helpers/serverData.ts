@@ -25,6 +25,14 @@ export function stallLogo(row: { logo_url?: unknown; logo?: unknown }): string {
   return textOf(row.logo_url).trim() || textOf(row.logo)
 }
 
+/**
+ * The WeChat QR picture of a stall record: the server fills `wxImage` or `wx_image`, so both
+ * places that show it read it here and agree on one record.
+ */
+export function stallWxImage(record: { wxImage?: unknown; wx_image?: unknown }): string {
+  return textOf(record.wxImage).trim() || textOf(record.wx_image).trim()
+}
+
 /** Labels of `mainBusiness`: the JSON text of a list of texts. Anything else shows no labels. */
 export function mainBusinessLabels(value: unknown): string[] {
   let list: unknown = value
