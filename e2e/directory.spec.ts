@@ -363,3 +363,29 @@ test('a failed upload is asked again and only the failed picture goes up again; 
   await expect(page.locator('.shell-toast')).toContainText('信息加载失败，暂不能保存')
   expect(saved).toBe(false)
 })
+
+test('a factory row without its figures leaves them blank instead of showing 0', async ({
+  page,
+  request,
+  errors,
+}) => {
+  void errors
+  await request.post('/zorbix/__demo/fault', {
+    data: {
+      path: '/zorbix/addons/zurarer/business/getFactoryList',
+      mode: 'malformed',
+      data: {
+        data: [{ id: '77', name: '无数字毛衫厂', merito: '毛衫', address: '濮院', year: '2016' }],
+        total: 1,
+      },
+    },
+  })
+  await page.goto('/moduleCommon/factory/factory')
+  const row = topPage(page).locator('.c-dir-row', { hasText: '无数字毛衫厂' })
+  await expect(row.locator('.c-dir-row__box')).toHaveText([
+    '员工人数:',
+    '成立年份:2016',
+    '起订数:',
+    '日产数:',
+  ])
+})
