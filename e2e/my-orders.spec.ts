@@ -339,3 +339,76 @@ test('a claim whose reply was lost is reported filed, once', async ({ page, requ
   await expect(claim).toBeHidden()
   expect(await claims()).toBe(before + 1)
 })
+
+test('"合并支付" of 24 orders: the orders scroll, the payment buttons stay on screen', async ({
+  page,
+  request,
+  errors,
+}) => {
+  void errors
+  const { token } = (await signIn(page, request)) as { token: string }
+  // unpaid orders up to 24 beside those of the demo account
+  const listed = await request.get('/zorbix/addons/zurarer/order/getOrderList', {
+    headers: { token },
+    params: { orderStatus: '1', pageNum: 1, pageSize: 1 },
+  })
+  const unpaid = Number(((await listed.json()).data as { total: number | string }).total)
+  for (let i = unpaid; i < 24; i++)
+    await request.post('/zorbix/addons/zurarer/order/submitOrder', {
+      headers: { token },
+      data: {
+        expressCode: 'ZTO',
+        expressId: '1',
+        expressName: '中通快递',
+        pickupTemplatePlatform: 'default',
+        needPdf: '0',
+        qualityInspectionId: '2',
+        incrementServiceId: [],
+        cartIdList: [],
+        recipient: {
+          name: '王小红',
+          mobile: '13912345678',
+          provinceId: '330000',
+          provinceName: '浙江省',
+          cityId: '330100',
+          cityName: '杭州市',
+          areaId: '330106',
+          areaName: '西湖区',
+          detail: '文三路 90 号',
+        },
+        productList: [
+          {
+            number: 1,
+            productId: '1839660000000000001',
+            shopId: '1839550000000000001',
+            skuId: '183966000000000000100',
+          },
+        ],
+      },
+    })
+  await page.goto(`${LIST}?orderStatus=1`)
+  const top = topPage(page)
+  // every page of them loaded, then all ticked
+  await expect(async () => {
+    await top.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+    await expect(cards(page)).toHaveCount(24, { timeout: 500 })
+  }).toPass()
+  await top.getByText('全选', { exact: true }).click()
+  await top.getByRole('button', { name: '合并支付' }).click()
+  const rows = page.locator('.pay-pop__table:visible tbody tr')
+  await expect(rows).toHaveCount(24)
+  const ids = await rows.locator('.pay-pop__id').allTextContents()
+  const wallet = page.getByRole('button', { name: '钱包支付' })
+  const code = page.getByRole('button', { name: '支付宝微信支付' })
+  // as it opens, and with the last order scrolled to
+  await expect(wallet).toBeInViewport({ ratio: 1 })
+  await rows.last().scrollIntoViewIfNeeded()
+  await expect(rows.last()).toBeInViewport()
+  await expect(wallet).toBeInViewport({ ratio: 1 })
+  await expect(code).toBeInViewport({ ratio: 1 })
+
+  const sent = page.waitForRequest((r) => r.url().endsWith('/createBatchOrderPay'))
+  await code.click()
+  expect(new Set((await sent).postDataJSON().orderId)).toEqual(new Set(ids))
+  await expect(page.locator('.unite-pay__img:visible')).toBeVisible()
+})
