@@ -245,7 +245,7 @@ test('after a pull-down every picture of the carousel still shows', async ({ pag
   await expect.poll(() => loaded(2)).toBe(true)
 })
 
-test("a goods detail opened by its link is asked for by the page's HTML, with its first picture, and asked once", async ({
+test("a goods detail opened by its link is asked for by the page's HTML, which draws its first picture in place, and asked once", async ({
   page,
   request,
   errors,
@@ -259,8 +259,7 @@ test("a goods detail opened by its link is asked for by the page's HTML, with it
   page.on('request', (r) => {
     if (r.url().endsWith('/product/detail')) asked.push(r.postData() ?? '')
   })
-  const picture = page.waitForRequest((r) => r.url().endsWith(goods.images[0]))
-  // the app's code is held back: the call and the picture are on their way without it
+  // the app's code is held back: the call and the picture come without it
   let release!: () => void
   const held = new Promise<void>((resolve) => (release = resolve))
   await page.route(/\/src\/main\.ts$|\/assets\/index-[^/]*\.js$/, async (route) => {
@@ -268,13 +267,23 @@ test("a goods detail opened by its link is asked for by the page's HTML, with it
     await route.continue()
   })
   await page.goto(`/moduleGoods/goodsDetail/goodsDetail?id=${ID}`, { waitUntil: 'commit' })
-  await picture
+  const early = page.locator('#xcz-early-picture')
+  await expect(early).toHaveAttribute('src', goods.images[0])
+  await expect
+    .poll(() => early.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+    .toBe(true)
   expect(asked).toEqual([JSON.stringify({ id: ID })])
+  const drawnAt = (await early.boundingBox())!
 
   release()
   await expect(topPage(page).getByText(goods.title)).toBeVisible()
   await expect(topPage(page).locator('.carousel img').first()).toHaveAttribute('src', goods.images[0])
+  await expect(early).toHaveCount(0)
   expect(asked).toHaveLength(1)
+  // the carousel took it over in the same place and size
+  const ownAt = (await topPage(page).locator('.carousel').boundingBox())!
+  for (const k of ['x', 'y', 'width', 'height'] as const)
+    expect(Math.abs(ownAt[k] - drawnAt[k])).toBeLessThan(1)
 })
 
 test("the stall's WeChat picture is saved under the stall's name with its own extension", async ({

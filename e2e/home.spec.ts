@@ -286,7 +286,7 @@ test("the first banner picture is drawn from the page before the app's code runs
   })
   // the dev server's page does not finish loading while its entry is held
   await page.goto('/', { waitUntil: 'commit' })
-  const early = page.locator('#xcz-early-banner')
+  const early = page.locator('#xcz-early-picture')
   await expect(early).toHaveAttribute('src', /banner-1\.svg/)
   await expect
     .poll(() => early.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))

@@ -1,12 +1,12 @@
-// A goods detail opened by its link asks for its record from the HTML in the same way, and
-// fetches its first picture the moment the record is in.
+// A goods detail opened by its link asks for its record from the HTML in the same way, and draws
+// its first picture in the carousel's place the moment the record is in.
 //
 // The home page's largest paint is its first banner picture, which used to wait for the HTML,
 // then the app's code, then the banner call, then the picture. A starter in the HTML asks for
 // the banner list at once, beside the code, and draws its first picture in the banner's place
 // the moment the list is in (or at once, the one of the list kept from the last run), before
 // the app's code has run. The app's banner takes over once its own first picture is drawn
-// (src/pages/index/components/earlyBanner.ts). The request layer takes the early reply instead
+// (src/shell/earlyPicture.ts). The request layer takes the early reply instead
 // of asking again (src/shell/earlyReply.ts). The headers are the request layer's.
 import type { Plugin } from 'vite'
 
@@ -16,26 +16,32 @@ export const DETAIL_PATH = '/zorbix/addons/zurarer/product/detail'
 const DETAIL_ROUTE = '/moduleGoods/goodsDetail/goodsDetail'
 /** Storage key (after the shell's "xcz:" prefix) of the last banner list. */
 export const LAST_BANNER_KEY = 'homeBanner'
-/** Id of the picture the starter draws; the app's banner removes it once it has drawn its own. */
-export const EARLY_BANNER_ID = 'xcz-early-banner'
+/** Id of the picture the starter draws; the page removes it once it has drawn its own. */
+export const EARLY_PICTURE_ID = 'xcz-early-picture'
 
 // The banner's box on the home page: under the status bar, the site row (64rpx) and the search
 // bar (108rpx), 8rpx down and 24rpx in, in whole pixels, 750 : 320 (rpx: 1/750 of the column).
 const COLUMN = 'min(100vw, 540px)'
 const rpx = (n: number) => `${COLUMN} * ${n} / 750`
+// above the splash, which the app removes once its first page is drawn
+const OVER_SPLASH = ['position:fixed', 'z-index:30001', 'pointer-events:none', 'display:block', 'margin:0']
 export const EARLY_BANNER_STYLE = [
-  'position:fixed',
-  // above the splash, which the app removes once its first page is drawn
-  'z-index:30001',
-  'pointer-events:none',
-  'display:block',
-  'margin:0',
+  ...OVER_SPLASH,
   'object-fit:cover',
   `top:calc(env(safe-area-inset-top, 0px) + ${rpx(180)})`,
   `left:calc((100vw - ${COLUMN}) / 2 + ${rpx(24)})`,
   `width:round(down, calc(${rpx(702)}), 1px)`,
   'aspect-ratio:750 / 320',
   `border-radius:calc(${rpx(20)})`,
+].join(';')
+// A goods detail's first picture: under the header (80rpx), the column's whole width, square.
+export const EARLY_DETAIL_STYLE = [
+  ...OVER_SPLASH,
+  'object-fit:cover',
+  `top:calc(env(safe-area-inset-top, 0px) + ${rpx(80)})`,
+  `left:calc((100vw - ${COLUMN}) / 2)`,
+  `width:${COLUMN}`,
+  'aspect-ratio:1',
 ].join(';')
 
 export function earlyBannerScript(opts: { api: string; web: string; base: string }): string {
@@ -86,6 +92,25 @@ export function earlyBannerScript(opts: { api: string; web: string; base: string
       window.__xczEarly[url] = { headers: headers, body: body, reply: reply }
       return reply
     }
+    var drawn = ''
+    var draw = function (src, style) {
+      if (typeof src !== 'string' || !src || drawn) return
+      drawn = src
+      var img = new Image()
+      img.id = '${EARLY_PICTURE_ID}'
+      img.alt = ''
+      img.setAttribute('fetchpriority', 'high')
+      img.style.cssText = style
+      img.onerror = function () {
+        img.remove()
+      }
+      img.src = src
+      var put = function () {
+        document.body.appendChild(img)
+      }
+      if (document.body) put()
+      else document.addEventListener('DOMContentLoaded', put)
+    }
     if (!home) {
       // the goods detail: its record, and its first picture fetched at once
       var id = ''
@@ -108,40 +133,15 @@ export function earlyBannerScript(opts: { api: string; web: string; base: string
       ask(${api} + '${DETAIL_PATH}', JSON.stringify({ id: id })).then(function (r) {
         var pictures = r.data && r.data.data && r.data.data.images
         var first = Array.isArray(pictures) && pictures[0]
-        if (typeof first !== 'string' || !first) return
-        var l = document.createElement('link')
-        l.rel = 'preload'
-        l.as = 'image'
-        l.href = first
-        l.setAttribute('fetchpriority', 'high')
-        document.head.appendChild(l)
+        draw(first, '${EARLY_DETAIL_STYLE}')
       }, function () {})
       return
     }
-    var drawn = ''
-    var draw = function (src) {
-      if (typeof src !== 'string' || !src || drawn) return
-      drawn = src
-      var img = new Image()
-      img.id = '${EARLY_BANNER_ID}'
-      img.alt = ''
-      img.setAttribute('fetchpriority', 'high')
-      img.style.cssText = '${EARLY_BANNER_STYLE}'
-      img.onerror = function () {
-        img.remove()
-      }
-      img.src = src
-      var put = function () {
-        document.body.appendChild(img)
-      }
-      if (document.body) put()
-      else document.addEventListener('DOMContentLoaded', put)
-    }
     var last = json('${LAST_BANNER_KEY}')
-    if (last && last.areasite === headers.areasite && last.rows && last.rows[0]) draw(last.rows[0].image)
+    if (last && last.areasite === headers.areasite && last.rows && last.rows[0]) draw(last.rows[0].image, '${EARLY_BANNER_STYLE}')
     ask(${api} + '${BANNER_PATH}').then(function (r) {
       var rows = r.data && r.data.data
-      if (Array.isArray(rows) && rows[0]) draw(rows[0].image)
+      if (Array.isArray(rows) && rows[0]) draw(rows[0].image, '${EARLY_BANNER_STYLE}')
     }, function () {})
   } catch (e) {}
 })()`
