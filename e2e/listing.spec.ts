@@ -448,3 +448,37 @@ test('a tap on a number field’s caption changes nothing; "设置" sends what t
   expect((await sent).postDataJSON()).toMatchObject({ defaultStock: 101 })
   await expect(modal(page)).toContainText('设置成功,下次编辑商品库存会自动生效为101')
 })
+
+test('a failed check brings the field it names into view, and nothing is sent', async ({
+  page,
+  request,
+  errors,
+}) => {
+  void errors
+  await signIn(page, request)
+  let sent = 0
+  page.on('request', (r) => void (r.url().includes('/platform/upper/uploadGoods') && sent++))
+  await openUploadFromDetail(page)
+  const top = topPage(page)
+  await shopRow(page, SHOP_A).locator('.shop-row__pick').click()
+  await expect(top.getByText('基础参数')).toBeVisible()
+
+  // the required properties the dress leaves empty: the first of them is shown once the notice goes
+  await top.getByRole('button', { name: '上传', exact: true }).click()
+  await expect(modal(page)).toContainText('属性必填项不能为空')
+  await modal(page).getByRole('button', { name: '我知道了' }).click()
+  const firstRed = top.locator('.attr-form [data-error]').first()
+  await expect(firstRed).toBeInViewport()
+
+  // an emptied title, far above the button, is brought back into view
+  const title = top.locator('.base-param__row', { hasText: '商品标题' })
+  await title.locator('input').fill('')
+  const upload = top.getByRole('button', { name: '上传', exact: true })
+  await upload.scrollIntoViewIfNeeded()
+  await expect(title).not.toBeInViewport()
+  await upload.click()
+  await expect(modal(page)).toContainText('商品标题·不能为空')
+  await modal(page).getByRole('button', { name: '我知道了' }).click()
+  await expect(title).toBeInViewport()
+  expect(sent).toBe(0)
+})

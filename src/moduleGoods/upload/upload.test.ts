@@ -23,17 +23,18 @@ describe('the upload checks, in order', () => {
       integrate: vi.fn(() => (order.push('props'), [true, ['item']]) as [boolean, never[]]),
       verifySpecs: vi.fn(async () => void order.push('specs')),
       fail: vi.fn((m: string) => void order.push(m)),
+      reveal: vi.fn((part: string) => void order.push(`→${part}`)),
       ...over,
     }
     return { s, order }
   }
   const reject = () => Promise.reject(new Error('shown'))
   it.each([
-    [{ categoryPath: [], mallIds: [] }, ['请选择商品类目']],
-    [{ mallIds: [] }, ['请选择店铺']],
-    [{ verifyBase: reject }, []],
-    [{ integrate: () => [false, []] }, ['base', '属性必填项不能为空']],
-    [{ verifySpecs: reject }, ['base', 'props']],
+    [{ categoryPath: [], mallIds: [] }, ['请选择商品类目', '→category']],
+    [{ mallIds: [] }, ['请选择店铺', '→shops']],
+    [{ verifyBase: reject }, ['→base']],
+    [{ integrate: () => [false, []] }, ['base', '属性必填项不能为空', '→properties']],
+    [{ verifySpecs: reject }, ['base', 'props', '→specs']],
     [{}, ['base', 'props', 'specs']],
   ])('%o stops after %o', async (over, expected) => {
     const { s, order } = steps(over)

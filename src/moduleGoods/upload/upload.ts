@@ -87,23 +87,33 @@ export interface UploadSteps {
   verifySpecs: () => Promise<unknown>
   /** The page's own notice ("上传失败"). */
   fail: (message: string) => void
+  /** Brings the part that failed into view, so the user sees the field the notice is about. */
+  reveal: (part: UploadPart) => void
 }
+
+/** The parts of the page the checks look at, in their order. */
+export type UploadPart = 'category' | 'shops' | 'base' | 'properties' | 'specs'
 
 /** The checks in order; the property items when all pass, else undefined. */
 export async function checkUpload(s: UploadSteps): Promise<(UploadItem | '')[] | undefined> {
-  if (!s.categoryPath.length) return void s.fail('请选择商品类目')
-  if (!s.mallIds.length) return void s.fail('请选择店铺')
+  const failed = (part: UploadPart, message?: string) => {
+    if (message) s.fail(message)
+    s.reveal(part)
+    return undefined
+  }
+  if (!s.categoryPath.length) return failed('category', '请选择商品类目')
+  if (!s.mallIds.length) return failed('shops', '请选择店铺')
   try {
     await s.verifyBase()
   } catch {
-    return undefined
+    return failed('base')
   }
   const [valid, items] = s.integrate()
-  if (!valid) return void s.fail('属性必填项不能为空')
+  if (!valid) return failed('properties', '属性必填项不能为空')
   try {
     await s.verifySpecs()
   } catch {
-    return undefined
+    return failed('specs')
   }
   return items
 }
