@@ -22,8 +22,8 @@ function fit(el: HTMLElement) {
   if (!start || el.clientWidth === 0) return
   const size = fittedSize(start, (px) => {
     el.style.fontSize = `${px}px`
-    // a pixel of rounding is no overflow
-    return el.scrollWidth <= el.clientWidth + 1 && el.scrollHeight <= el.clientHeight + 1
+    // a pixel of rounding in the height is no overflow; in the width it would draw an ellipsis
+    return el.scrollWidth <= el.clientWidth && el.scrollHeight <= el.clientHeight + 1
   })
   el.style.fontSize = size === start ? '' : `${size}px`
 }
