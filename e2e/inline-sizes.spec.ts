@@ -1,5 +1,5 @@
 // Lengths of inline styles the browser reads: the stall page's bar clears the tab bar of the
-// shared page, and the list's last line clears the bar.
+// shared page, and the list's last line clears the bar. The bar's popups open as they should.
 import type { Locator } from '@playwright/test'
 import { test, expect, topPage } from './fixtures'
 
@@ -18,7 +18,12 @@ test('on the shared stall page the bar above the tab bar can be tapped', async (
   await page.goto(`/moduleShop/shareShop/shareShop?id=${STALL}`)
   const top = topPage(page)
   await top.getByText('档口信息').click()
-  await expect(page.getByText('关闭窗口')).toBeVisible()
+  // the stall's WeChat code: a dialog over the information popup
+  await page.locator('[data-test="qr"]').click()
+  const dialog = page.locator('.m-dialog__box')
+  await expect(dialog.getByText('档口微信')).toBeVisible()
+  await dialog.getByText('关闭窗口').click()
+  await expect(dialog).toBeHidden()
   await page.getByText('关闭窗口').click()
   await expect(page.getByText('关闭窗口')).toBeHidden()
   await top.getByText('联系信息').click()

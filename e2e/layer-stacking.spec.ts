@@ -99,7 +99,7 @@ test('the recognition notice opens in front of "快速识别"', async ({ page, r
   await expect(topPage(page).locator('[data-test="recipient"]')).toContainText('张三 13800138000')
 })
 
-test('a select over a modal over a popup, and the toast above them all', async ({
+test('a select and a date picker over a modal over a popup, and the toast above them all', async ({
   page,
   request,
   errors,
@@ -117,6 +117,13 @@ test('a select over a modal over a popup, and the toast above them all', async (
   await page.locator('.m-select__close:visible').click()
   await expect(page.locator('.add-sync')).toContainText(first)
   await expect.poll(() => darkMasks(page)).toBe(1)
+  // the date picker over the modal: its "确定" keeps the chip's range
+  const range = (await page.locator('[data-test="sync-range"]').textContent())!
+  await page.locator('.add-sync').getByText('到', { exact: true }).click()
+  const picker = page.locator('.m-date-picker__panel:visible')
+  await picker.getByRole('button', { name: '确定' }).click()
+  await expect(picker).toBeHidden()
+  await expect(page.locator('[data-test="sync-range"]')).toHaveText(range)
 
   const sent = page.waitForRequest((r) => r.url().endsWith('/createAsyncWaitShipOrders'))
   await page.locator('.add-sync').getByRole('button', { name: '提交' }).click()
