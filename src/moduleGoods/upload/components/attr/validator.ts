@@ -1,6 +1,7 @@
-// The required check of a simple property field.
+// The required check of a simple property field, and its answer to the form.
 import { ref } from 'vue'
-import type { CategoryProperty, PropertyValue } from './records'
+import { serializeProperty, type CategoryProperty, type PropertyValue } from './records'
+import type { FieldData } from './fieldTypes'
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v)).trim()
 
@@ -24,11 +25,19 @@ export function propertyMissing(p: CategoryProperty): boolean {
   }
 }
 
-export function usePropertyValidator(property: () => CategoryProperty) {
+/**
+ * The glue of a property field: `check` marks the field when its property (as the field holds
+ * it) lacks a required value; `answer` is what the form gets, nothing asked of a hidden field.
+ */
+export function usePropertyField(property: () => CategoryProperty) {
   const error = ref(false)
   function check(): boolean {
     error.value = propertyMissing(property())
     return !error.value
   }
-  return { error, check }
+  function answer(visible: boolean): FieldData {
+    if (!visible) return [true, '']
+    return check() ? [true, serializeProperty(property())] : [false, '']
+  }
+  return { error, check, answer }
 }
