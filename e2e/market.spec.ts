@@ -1,7 +1,7 @@
 // Finding and following the stalls behind the goods: the market, the stall page, the share
 // page, followed stalls, favourites, footprints and stall news, against the demo service.
 import type { Page } from '@playwright/test'
-import { test, expect, topPage, signIn } from './fixtures'
+import { test, expect, pullDown, topPage, signIn } from './fixtures'
 
 const STALL = '1839550000000000001' // 简衣坊
 const stallCards = (page: Page) => topPage(page).locator('.stall-card')
@@ -273,4 +273,31 @@ test('offline, a tap on a stall card says the stall page cannot open; back onlin
   await context.setOffline(false)
   await name.click()
   await expect(page).toHaveURL(/moduleShop\/shop\/shop\?id=\d+/)
+})
+
+test('a pull-down empties the stalls first; a failed one says there is nothing, and the next brings them back', async ({
+  page,
+  request,
+  errors,
+}) => {
+  void errors
+  await page.goto('/moduleShop/market/market')
+  await expect(stallCards(page)).toHaveCount(24)
+  await request.post('/zorbix/__demo/fault', {
+    data: { path: '/zorbix/addons/zurarer/shop/getShopList', mode: 'slow', ms: 1500, times: 1 },
+  })
+  await pullDown(page)
+  // the old rows are gone while page 1 is on its way
+  await expect(stallCards(page)).toHaveCount(0)
+  await expect(topPage(page).getByText('加载中...')).toBeVisible()
+  await expect(stallCards(page)).toHaveCount(24)
+
+  await request.post('/zorbix/__demo/fault', {
+    data: { path: '/zorbix/addons/zurarer/shop/getShopList', mode: 'code0', msg: '演示故障', times: 1 },
+  })
+  await pullDown(page)
+  await expect(topPage(page).getByText('暂无数据~')).toBeVisible()
+  await expect(stallCards(page)).toHaveCount(0)
+  await pullDown(page)
+  await expect(stallCards(page)).toHaveCount(24)
 })

@@ -122,6 +122,29 @@ describe('usePagedList', () => {
     expect(list.pageNo.value).toBe(1)
   })
 
+  // rows shown: while a pull-down is out, after it failed, after the next one arrived
+  it.each([
+    ['keeps the rows until page 1 arrives, and after it failed', false, [48, 48, 24]],
+    ['empties the rows first when asked to; a failed one leaves none', true, [0, 0, 24]],
+  ])('a pull-down %s', async (_name, refreshEmpties, lengths) => {
+    const s = server(50)
+    const list = usePagedList<Row>({ fetch: s.fetch, refreshEmpties })
+    void list.reload()
+    await s.reply()
+    void list.loadMore()
+    await s.reply()
+    const seen: number[] = []
+    void list.refresh()
+    seen.push(list.rows.value.length)
+    await s.reply(true)
+    seen.push(list.rows.value.length)
+    void list.refresh()
+    await s.reply()
+    seen.push(list.rows.value.length)
+    expect(seen).toEqual(lengths)
+    expect(s.pending).toHaveLength(0)
+  })
+
   // totals sent with: page 1, page 2, a reload (filter change), a pull-down, a fresh start
   it.each([
     ['no rule', undefined, [undefined, undefined, undefined, undefined, undefined]],

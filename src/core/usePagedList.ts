@@ -76,6 +76,9 @@ export interface PagedListOptions<Row> {
    * this show, or a page showed none, and more remain, since a short list never scrolls to its
    * bottom. */
   fillTo?: number
+  /** A pull-down empties the rows first, as a filter change does, instead of keeping them on
+   * screen until page 1 arrives (its total rule stays the pull-down's). */
+  refreshEmpties?: boolean
   /** Inside a page: load the next page on reaching the bottom (default true). */
   reachBottom?: boolean
   /** Inside a page: pull-down runs `refresh` and stops the indicator (default true). Pages that
@@ -98,7 +101,8 @@ export interface PagedList<Row> {
   reload: () => Promise<void>
   /** A reload that also starts the total sent again from its first value (a new search). */
   startOver: () => Promise<void>
-  /** Loads page 1 again, keeping the rows on screen until it arrives (pull-down). */
+  /** Loads page 1 again (pull-down), keeping the rows on screen until it arrives unless
+   * `refreshEmpties`. */
   refresh: () => Promise<void>
 }
 
@@ -203,10 +207,8 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
     pageNo.value = 0
     exhausted.value = false
     sent.restart(kind)
-    if (kind !== 'refresh') {
-      rows.value = []
-      if (!rule?.reloadKeeps || kind === 'fresh') total.value = 0
-    }
+    if (kind !== 'refresh' || options.refreshEmpties) rows.value = []
+    if (kind !== 'refresh' && (!rule?.reloadKeeps || kind === 'fresh')) total.value = 0
     return filled(request(1))
   }
 

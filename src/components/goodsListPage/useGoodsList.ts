@@ -17,6 +17,8 @@ export function useGoodsList(config: GoodsListConfig) {
   const record = reactive<Record<string, unknown>>({ ...config.start })
   const [pageKey, sizeKey] = config.keys
   const list = usePagedList<GoodsRow>({
+    // a pull-down starts from an empty list, as a filter change does
+    refreshEmpties: true,
     fetch: config.fetch,
     query: () => ({ ...record }),
     keys: config.keys,
