@@ -1,6 +1,7 @@
 // After-sales applications: the record of a card, which buttons it offers, and the filter.
 import { AfterSaleStatus } from '@/core/dict'
 import type { Amount, Id } from '@/core/api/types'
+import type { AfterSaleFilter } from '@/components/c-afterSaleQuery/filter'
 
 export interface RefundRecord {
   id: Id
@@ -22,36 +23,13 @@ export interface RefundRecord {
   [key: string]: unknown
 }
 
-export interface AfterSaleQuery {
-  startTime: string
-  endTime: string
-  refundStatus: string
-  /** "1" platform order number, "4" refund number; none until one is chosen or the form is reset. */
-  searchType?: string
-  searchValue: string
-  startNotReceivedTime: string
-  endNotReceivedTime: string
-}
+export type AfterSaleQuery = AfterSaleFilter
 
+/** The search types: "1" platform order number, "4" refund number; "重置" brings the first back. */
 export const SALE_SEARCH_TYPES = [
   { name: '平台订单号', id: '1' },
   { name: '退款单号', id: '4' },
 ] as const
-
-/** The filter panel's form before anything is chosen: no search type yet ("请选择"). */
-export function blankSaleQuery(): AfterSaleQuery {
-  return {
-    startTime: '',
-    endTime: '',
-    refundStatus: '',
-    searchValue: '',
-    startNotReceivedTime: '',
-    endNotReceivedTime: '',
-  }
-}
-
-/** What "重置" gives: the platform order number as search type. */
-export const defaultSaleQuery = (): AfterSaleQuery => ({ ...blankSaleQuery(), searchType: '1' })
 
 const filled = (v: unknown) => typeof v === 'string' && v.trim() !== ''
 

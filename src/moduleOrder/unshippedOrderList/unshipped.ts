@@ -2,6 +2,7 @@
 import { translate } from '@/locale'
 import { DictTable } from '@/core/dict'
 import type { Amount, Id } from '@/core/api/types'
+import type { AfterSaleFilter } from '@/components/c-afterSaleQuery/filter'
 
 /** Tabs of the unfinished goods; the value is sent as `goodsStatus`. */
 export const UnshippedGoodsTab = new DictTable({
@@ -34,40 +35,14 @@ export interface UnshippedGoodsRow {
   [key: string]: unknown
 }
 
-export interface UnshippedGoodsQuery {
-  startTime: string
-  endTime: string
-  refundStatus: string
-  /** "1" order number, "2" source order number, "3" shipping number; none until chosen or reset. */
-  searchType?: string
-  searchValue: string
-  startNotReceivedTime: string
-  endNotReceivedTime: string
-}
+export type UnshippedGoodsQuery = AfterSaleFilter
 
+/** The search types: "1" order number, "2" source order number, "3" shipping number; "重置" brings the first back. */
 export const UNSHIPPED_SEARCH_TYPES = [
   { name: '订单号', id: '1' },
   { name: '来源单号', id: '2' },
   { name: '发货单号', id: '3' },
 ] as const
-
-/** The filter panel's form before anything is chosen: no search type yet ("请选择"). */
-export function blankUnshippedQuery(): UnshippedGoodsQuery {
-  return {
-    startTime: '',
-    endTime: '',
-    refundStatus: '',
-    searchValue: '',
-    startNotReceivedTime: '',
-    endNotReceivedTime: '',
-  }
-}
-
-/** What "重置" gives: the order number as search type. */
-export const defaultUnshippedQuery = (): UnshippedGoodsQuery => ({
-  ...blankUnshippedQuery(),
-  searchType: '1',
-})
 
 /** "申请退款" only while the product has no after-sales case. */
 export const canApplyRefund = (r: UnshippedGoodsRow) => r.refundStatus === '0'
