@@ -221,3 +221,25 @@ test('a goods list opened with a type it does not know reads "新品上架"', as
     await expect(topPage(page).locator('.m-header')).not.toContainText('function')
   }
 })
+
+// the latest and the hot goods opened by their links: the page's HTML asks for the first page,
+// and the page takes that reply instead of asking again
+for (const [route, path, body] of [
+  ['/moduleGoods/goodsList/goodsList?type=latest', '/product/lists', { page: 1, limit: 24, total: 0 }],
+  [
+    '/moduleGoods/hotGoods/hotGoods',
+    '/product/queryHotProductList',
+    { page: 1, limit: 24, total: 0, by: 'ground_time', desc: 'desc' },
+  ],
+] as const) {
+  test(`${route} opened by its link asks for its first page once`, async ({ page, errors }) => {
+    void errors
+    const bodies: unknown[] = []
+    page.on('request', (r) => {
+      if (r.url().endsWith(path)) bodies.push(r.postDataJSON())
+    })
+    await page.goto(route)
+    await expect(cards(page)).toHaveCount(24)
+    expect(bodies).toEqual([body])
+  })
+}

@@ -1,5 +1,6 @@
 // A goods detail opened by its link asks for its record from the HTML in the same way, and draws
-// its first picture in the carousel's place the moment the record is in.
+// its first picture in the carousel's place the moment the record is in; the latest and the hot
+// goods lists ask for their first page and fetch its first pictures.
 //
 // The home page's largest paint is its first banner picture, which used to wait for the HTML,
 // then the app's code, then the banner call, then the picture. A starter in the HTML asks for
@@ -14,6 +15,24 @@ export const BANNER_PATH = '/zorbix/addons/zurarer/index/getIndexSystemConfig/mo
 /** The goods detail, asked for by the page's HTML too when opened by its link. */
 export const DETAIL_PATH = '/zorbix/addons/zurarer/product/detail'
 const DETAIL_ROUTE = '/moduleGoods/goodsDetail/goodsDetail'
+/**
+ * Goods lists opened by their links with no query but the ones named: their first page, with
+ * the body the page sends (another body is simply not taken), and its first pictures fetched.
+ */
+export const EARLY_LISTS: Record<string, { path: string; body: Record<string, unknown>; query: string[] }> = {
+  '/moduleGoods/goodsList/goodsList': {
+    path: '/zorbix/addons/zurarer/product/lists',
+    body: { page: 1, limit: 24, total: 0 },
+    query: ['type'],
+  },
+  '/moduleGoods/hotGoods/hotGoods': {
+    path: '/zorbix/addons/zurarer/product/queryHotProductList',
+    body: { page: 1, limit: 24, total: 0, by: 'ground_time', desc: 'desc' },
+    query: [],
+  },
+}
+/** Pictures of a list fetched at once: the first screen's two rows. */
+const LIST_PICTURES = 4
 /** Storage key (after the shell's "xcz:" prefix) of the last banner list. */
 export const LAST_BANNER_KEY = 'homeBanner'
 /** Id of the picture the starter draws; the page removes it once it has drawn its own. */
@@ -52,7 +71,9 @@ export function earlyBannerScript(opts: { api: string; web: string; base: string
   try {
     var path = location.pathname.slice(${base}.length).replace(/\\/+$/, '')
     var home = path === '' || path === '/pages/index/index'
-    if (!home && path !== '${DETAIL_ROUTE}') return
+    var lists = ${JSON.stringify(EARLY_LISTS)}
+    var list = Object.prototype.hasOwnProperty.call(lists, path) ? lists[path] : null
+    if (!home && !list && path !== '${DETAIL_ROUTE}') return
     var read = function (k) {
       try {
         var v = JSON.parse(localStorage.getItem('xcz:' + k))
@@ -111,24 +132,43 @@ export function earlyBannerScript(opts: { api: string; web: string; base: string
       if (document.body) put()
       else document.addEventListener('DOMContentLoaded', put)
     }
-    if (!home) {
-      // the goods detail: its record, and its first picture fetched at once
-      var id = ''
-      location.search
-        .slice(1)
-        .split('&')
-        .forEach(function (pair) {
-          var eq = pair.indexOf('=')
-          var key = eq === -1 ? pair : pair.slice(0, eq)
-          var value = eq === -1 ? '' : pair.slice(eq + 1)
-          try {
-            key = decodeURIComponent(key)
-          } catch (e) {}
-          try {
-            value = decodeURIComponent(value)
-          } catch (e) {}
-          if (key === 'id') id = value
+    // the address's query, decoded once as the app does
+    var query = Object.create(null)
+    location.search
+      .slice(1)
+      .split('&')
+      .forEach(function (pair) {
+        if (!pair) return
+        var eq = pair.indexOf('=')
+        var key = eq === -1 ? pair : pair.slice(0, eq)
+        var value = eq === -1 ? '' : pair.slice(eq + 1)
+        try {
+          key = decodeURIComponent(key)
+        } catch (e) {}
+        try {
+          value = decodeURIComponent(value)
+        } catch (e) {}
+        query[key] = value
+      })
+    if (list) {
+      for (var k in query) if (list.query.indexOf(k) === -1) return
+      ask(${api} + list.path, JSON.stringify(list.body)).then(function (r) {
+        var rows = r.data && r.data.data && r.data.data.data
+        if (!Array.isArray(rows)) return
+        rows.slice(0, ${LIST_PICTURES}).forEach(function (row) {
+          if (!row || typeof row.image !== 'string' || !row.image) return
+          var l = document.createElement('link')
+          l.rel = 'preload'
+          l.as = 'image'
+          l.href = row.image
+          document.head.appendChild(l)
         })
+      }, function () {})
+      return
+    }
+    if (!home) {
+      // the goods detail: its record, and its first picture drawn in its place
+      var id = typeof query.id === 'string' ? query.id : ''
       if (!id) return
       ask(${api} + '${DETAIL_PATH}', JSON.stringify({ id: id })).then(function (r) {
         var pictures = r.data && r.data.data && r.data.data.images
