@@ -4,6 +4,7 @@ import { nextTick } from 'vue'
 import MDialog from './m-dialog.vue'
 import MTransition from '../m-transition/m-transition.vue'
 import type { DialogExposed, DialogOptions } from './types'
+import { useSending } from '@/core/useSending'
 
 function setup(props: Record<string, unknown> = {}) {
   const log: string[] = []
@@ -98,5 +99,26 @@ describe('m-dialog', () => {
     await w.find('.m-popup__layer').trigger('click')
     expect(shown()).toBe(true)
     expect(log).toEqual([])
+  })
+  it('while the action of its button is out, nothing the user does closes it', async () => {
+    const { w, log, open, shown } = setup()
+    const sending = useSending()
+    let reply!: () => void
+    await open({
+      beforeClose: (action, done) => {
+        if (action !== 'confirm') return done()
+        void sending.run(() => new Promise<void>((r) => (reply = r)).then(done))
+      },
+    })
+    const [cancel, confirm] = w.findAll('.m-dialog__btn')
+    await confirm.trigger('click')
+    await w.find('.m-dialog__close').trigger('click')
+    await w.find('.m-popup__layer').trigger('click')
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }))
+    await cancel.trigger('click')
+    expect(shown()).toBe(true)
+    expect(log).toEqual([])
+    reply()
+    await vi.waitFor(() => expect(shown()).toBe(false))
   })
 })
