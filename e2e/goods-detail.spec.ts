@@ -300,3 +300,30 @@ test("the stall's WeChat picture is saved under the stall's name with its own ex
   expect((await download).suggestedFilename()).toBe('若曦女装.svg')
   await expect(page.locator('.shell-toast')).toContainText('保存成功')
 })
+
+test('the carousel turns on from its last picture to the first without running back', async ({
+  page,
+  errors,
+}) => {
+  void errors
+  await openFromHome(page)
+  const detail = topPage(page)
+  const track = detail.locator('.carousel__track')
+  const count = await detail.locator('.goods-detail__thumb').count()
+  expect(count).toBeGreaterThan(1)
+  // every slide the track passes
+  await track.evaluate((el) => {
+    const seen: number[] = []
+    ;(window as unknown as { seen: number[] }).seen = seen
+    el.addEventListener('scroll', () => seen.push(Math.round(el.scrollLeft / el.clientWidth)))
+  })
+  await detail.getByRole('button', { name: String(count), exact: true }).click()
+  await expect(detail.locator('[data-test="counter"]')).toHaveText(`${count} / ${count}`)
+  await expect(detail.locator('[data-test="counter"]')).toHaveText(`1 / ${count}`, { timeout: 8000 })
+  await expect.poll(() => track.evaluate((el) => el.scrollLeft)).toBe(0)
+  const seen = await page.evaluate(() => (window as unknown as { seen: number[] }).seen)
+  // from the last picture on to the copy of the first, then straight to the first
+  const after = seen.slice(seen.lastIndexOf(count - 1) + 1)
+  expect(after).toContain(count)
+  expect(after.filter((i) => i > 0 && i < count - 1)).toEqual([])
+})
