@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, expect, it } from 'vitest'
+import { afterEach, beforeEach, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { resetTransport } from '@/shell/http'
 import { fakeServer } from '@/core/testSupport/fakeServer'
@@ -23,8 +23,6 @@ const tree = [
 beforeEach(() => void fakeServer(() => ({ body: { code: 200, msg: '', data: tree } })))
 afterEach(() => resetTransport())
 
-const settle = () => new Promise((r) => setTimeout(r, 150)).then(flushPromises)
-
 type Exposed = {
   open: (p?: unknown) => void
   getAllCategory: () => Promise<void>
@@ -36,12 +34,13 @@ it('"取消" keeps the caller\'s choice; "确定" sends the edited copy', async 
   const vm = w.vm as unknown as Exposed
   await vm.getAllCategory()
   const callers = [[1, 11, 111]]
-  vm.open(callers)
-  await settle()
   const box = (name: string) =>
     [...document.querySelectorAll<HTMLElement>('.c-category__entry')].find((e) =>
       e.textContent?.includes(name),
     )!
+  vm.open(callers)
+  // the panel opens through its transition: wait for its entries, not for a fixed time
+  await vi.waitFor(() => expect(box('衬衫')).toBeTruthy())
   box('衬衫').click()
   box('T恤').click()
   await flushPromises()
@@ -50,9 +49,10 @@ it('"取消" keeps the caller\'s choice; "确定" sends the edited copy', async 
   expect(callers).toEqual([[1, 11, 111]])
 
   vm.open(callers)
-  await settle()
-  expect(box('T恤').getAttribute('aria-checked')).toBe('true')
-  expect(box('衬衫').getAttribute('aria-checked')).toBe('false')
+  await vi.waitFor(() => {
+    expect(box('T恤').getAttribute('aria-checked')).toBe('true')
+    expect(box('衬衫').getAttribute('aria-checked')).toBe('false')
+  })
   box('衬衫').click()
   await flushPromises()
   document.querySelector<HTMLElement>('.c-category__action--confirm')!.click()
