@@ -138,7 +138,7 @@ async function walk(
 }
 
 // languages walked at once, each on a page of its own
-const LANES = 3
+const LANES = 2
 
 test('every main screen reads whole at phone size in each of the ten languages', async ({
   browser,
