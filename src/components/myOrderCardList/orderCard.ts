@@ -1,55 +1,7 @@
 // The order record of my orders and the rules of its card: which buttons and setting icons
 // show for which status, and the texts built from several fields.
 import { toMoney } from '@/core/helpers/money'
-import type { Amount, Id } from '@/core/api/types'
-
-export interface OrderExtend {
-  backorderDispose?: string
-  takeNumber?: string
-  collectionLogistics?: string
-  autoDeliverType?: string
-  autoDeliverTime?: string
-  autoStatus?: string
-  expressName?: string
-  expressNumber?: string
-  qualityCompensation?: Amount
-  [key: string]: unknown
-}
-
-export interface OrderProduct {
-  id: Id
-  image?: string
-  status?: string
-  shopName?: string
-  style?: string
-  spec?: string
-  price?: Amount
-  number?: number | string
-  refundStatus?: string
-  /** true, 1, "1" or "true" while a message is unread */
-  hasUnreadMessage?: boolean | number | string
-  [key: string]: unknown
-}
-
-export interface OrderRecord {
-  id: Id
-  createTime?: string
-  status?: string
-  remark?: string
-  originId?: string
-  sourcePlatformLogo?: string
-  platformName?: string
-  orderPrice?: Amount
-  qualityPrice?: Amount
-  servicePrice?: Amount
-  freight?: Amount
-  incrementPrice?: Amount
-  extend?: OrderExtend | null
-  products?: OrderProduct[] | null
-  /** Ticked on the client. */
-  isParentCheck?: boolean
-  [key: string]: unknown
-}
+import type { OrderExtend, OrderProduct, OrderRecord } from '@/core/api/order'
 
 const set = (v: unknown) => v !== undefined && v !== null && v !== ''
 

@@ -10,6 +10,57 @@ const PAY = '/zorbix/qtr/pay'
 export type CreateOrderBody =
   { cartIdList: Id[] } | { createOrder: { productId: Id; number: number; skuId: Id }[] }
 
+/** The extension fields of an order record: shortages, pick-up, automatic delivery, shipment. */
+export interface OrderExtend {
+  backorderDispose?: string
+  takeNumber?: string
+  collectionLogistics?: string
+  autoDeliverType?: string
+  autoDeliverTime?: string
+  autoStatus?: string
+  expressName?: string
+  expressNumber?: string
+  qualityCompensation?: Amount
+  [key: string]: unknown
+}
+
+/** An ordered product: the goods row of an order card, and what "修改SKU" is handed. */
+export interface OrderProduct {
+  id: Id
+  image?: string
+  status?: string
+  shopName?: string
+  style?: string
+  spec?: string
+  price?: Amount
+  number?: number | string
+  refundStatus?: string
+  /** true, 1, "1" or "true" while a message is unread */
+  hasUnreadMessage?: boolean | number | string
+  [key: string]: unknown
+}
+
+/** An order of my orders, with its products. */
+export interface OrderRecord {
+  id: Id
+  createTime?: string
+  status?: string
+  remark?: string
+  originId?: string
+  sourcePlatformLogo?: string
+  platformName?: string
+  orderPrice?: Amount
+  qualityPrice?: Amount
+  servicePrice?: Amount
+  freight?: Amount
+  incrementPrice?: Amount
+  extend?: OrderExtend | null
+  products?: OrderProduct[] | null
+  /** Ticked on the client. */
+  isParentCheck?: boolean
+  [key: string]: unknown
+}
+
 export interface WaybillTemplate {
   billName: string
   platform: string

@@ -1,4 +1,5 @@
 // Shaping of server replies: rows of list replies, texts, and the stall fields many pages show.
+import type { OrderProduct, OrderRecord } from '@/core/api/order'
 
 /** The rows of a list reply (`data.data`), or an empty list when they are missing. */
 export function rowsOf<T = Record<string, unknown>>(data: unknown): T[] {
@@ -10,6 +11,9 @@ export function rowsOf<T = Record<string, unknown>>(data: unknown): T[] {
 export function listOf<T = Record<string, unknown>>(data: unknown): T[] {
   return Array.isArray(data) ? (data.filter((r) => r && typeof r === 'object') as T[]) : []
 }
+
+/** The products of an order: a missing list is empty, a row that is no record is left out. */
+export const orderProductsOf = (order: OrderRecord): OrderProduct[] => listOf<OrderProduct>(order.products)
 
 export function textOf(v: unknown): string {
   return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : ''
