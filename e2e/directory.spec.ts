@@ -389,3 +389,27 @@ test('a factory row without its figures leaves them blank instead of showing 0',
     '日产数:',
   ])
 })
+
+test('one of my factories is deleted once, even when 确定 is tapped twice', async ({
+  page,
+  request,
+  errors,
+}) => {
+  void errors
+  await signIn(page, request)
+  const removals: string[] = []
+  page.on('request', (r) => r.url().includes('/business/removeFactory/') && removals.push(r.url()))
+  await page.goto('/moduleCommon/myFactory/myFactory')
+  const top = topPage(page)
+  const rows = top.locator('tbody tr')
+  await expect(rows.first()).toBeVisible()
+  const name = (await rows.first().locator('td').first().textContent())!.trim()
+  await rows.first().getByRole('button', { name: '删除' }).click()
+  const dialog = page.locator('.m-modal__box:visible')
+  await expect(dialog).toContainText('删除工厂')
+  await expect(dialog).toContainText(`是否确认删除:${name}`)
+  await dialog.getByRole('button', { name: '确定' }).dblclick()
+  await expect(page.locator('.shell-toast')).toContainText('删除成功')
+  await expect(top.locator('tbody tr', { hasText: name })).toHaveCount(0)
+  expect(removals).toHaveLength(1)
+})
