@@ -1,5 +1,6 @@
 // The contact fields of a stall record.
 import { stallWxImage, textOf } from '@/core/helpers/serverData'
+import type { StallRecord } from '@/core/api/stall'
 
 export interface StallContact {
   name: string
@@ -10,7 +11,7 @@ export interface StallContact {
   wxImage: string
 }
 
-export function stallContact(stall: Record<string, unknown> | null | undefined): StallContact {
+export function stallContact(stall: StallRecord | null | undefined): StallContact {
   const s = stall ?? {}
   return {
     name: textOf(s.name),

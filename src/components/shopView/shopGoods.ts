@@ -1,5 +1,7 @@
 // The four sorts of a stall's goods, in picker order.
 import { translate } from '@/locale'
+import type { StallRecord } from '@/core/api/stall'
+import { stallCategoryNames } from '@/core/helpers/serverData'
 
 export interface ShopSort {
   id: number
@@ -19,6 +21,6 @@ export const shopSorts = (): ShopSort[] => [
 export const FIRST_SORT = 1
 
 /** Main-category names joined by "|". */
-export function categoriesText(record: Record<string, unknown>): string {
-  return Array.isArray(record.categoryNames) ? record.categoryNames.map(String).join('|') : ''
+export function categoriesText(record: StallRecord): string {
+  return stallCategoryNames(record).join('|')
 }

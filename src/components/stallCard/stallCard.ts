@@ -1,6 +1,8 @@
 // The stall cards of the market, the strong merchants and the followed stalls share their look;
 // each list names its fields its own way and differs in what a tap does and how a price shows.
 import { shownPrice } from '../m-goodsList/price'
+import type { StallGoods, StallRecord } from '@/core/api/stall'
+import { listOf } from '@/core/helpers/serverData'
 
 export interface StallCardGoods {
   id: string
@@ -20,8 +22,6 @@ export interface StallCardView {
 }
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
-const list = (v: unknown): Record<string, unknown>[] =>
-  Array.isArray(v) ? v.filter((x): x is Record<string, unknown> => typeof x === 'object' && x !== null) : []
 const names = (v: unknown) => (Array.isArray(v) ? v.map(text).filter(Boolean) : [])
 
 /**
@@ -29,7 +29,7 @@ const names = (v: unknown) => (Array.isArray(v) ? v.map(text).filter(Boolean) : 
  * `priceKey` name the goods fields; `asGiven` shows "￥" and the value even for 0 or nothing.
  */
 export function stallCardOf(
-  row: Record<string, unknown>,
+  row: StallRecord,
   opts: { followKey?: 'isAgree' | 'is_agree'; idKey: string; priceKey: string; asGiven?: boolean },
 ): StallCardView {
   return {
@@ -39,7 +39,7 @@ export function stallCardOf(
     address: text(row.address),
     followed: opts.followKey ? Number(row[opts.followKey]) === 1 : true,
     categoryNames: names(row.categoryNames),
-    goods: list(row.goods).map((g) => ({
+    goods: listOf<StallGoods>(row.goods).map((g) => ({
       id: text(g[opts.idKey]),
       image: text(g.image),
       price: opts.asGiven ? text(g[opts.priceKey]) : shownPrice(g, opts.priceKey),
@@ -48,6 +48,6 @@ export function stallCardOf(
 }
 
 /** Flips a row's follow flag in place, as the server flipped it. */
-export function flipFollow(row: Record<string, unknown>, key: 'isAgree' | 'is_agree'): void {
+export function flipFollow(row: StallRecord, key: 'isAgree' | 'is_agree'): void {
   row[key] = Number(row[key]) === 1 ? 0 : 1
 }

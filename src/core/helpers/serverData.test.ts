@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest'
-import { flagOf, mainBusinessLabels, rowsOf, stallLogo, stallWxImage } from './serverData'
+import {
+  flagOf,
+  mainBusinessLabels,
+  rowsOf,
+  stallCategoryNames,
+  stallLogo,
+  stallOf,
+  stallWxImage,
+} from './serverData'
 
 describe('stall shaping', () => {
   it.each([
@@ -20,6 +28,18 @@ describe('stall shaping', () => {
     expect(stallLogo({ logo_url: '', logo: 'b.png' })).toBe('b.png')
     expect(stallLogo({ logo: 'b.png' })).toBe('b.png')
   })
+
+  it('takes the stall detail when it is a record, else an empty one', () => {
+    expect(stallOf({ id: '7', name: '阿芳' })).toEqual({ id: '7', name: '阿芳' })
+    for (const data of [null, undefined, '', 'x', 0]) expect(stallOf(data), String(data)).toEqual({})
+  })
+
+  it.each([
+    [{ categoryNames: ['女装', 3] }, ['女装', '3']],
+    [{ categoryNames: null }, []],
+    [{ categoryNames: '女装' as unknown as string[] }, []],
+    [{}, []],
+  ])('main categories of %o are %j', (stall, names) => expect(stallCategoryNames(stall)).toEqual(names))
 
   it('reads data.data, else an empty list', () => {
     expect(rowsOf({ data: [{ id: '1' }, null] })).toEqual([{ id: '1' }])

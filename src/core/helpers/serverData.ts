@@ -1,5 +1,6 @@
 // Shaping of server replies: rows of list replies, texts, and the stall fields many pages show.
 import type { OrderProduct, OrderRecord } from '@/core/api/order'
+import type { StallRecord } from '@/core/api/stall'
 
 /** The rows of a list reply (`data.data`), or an empty list when they are missing. */
 export function rowsOf<T = Record<string, unknown>>(data: unknown): T[] {
@@ -23,6 +24,14 @@ export function textOf(v: unknown): string {
 export function flagOf(value: unknown): boolean {
   return value === true || value === 1 || value === '1' || value === 'true'
 }
+
+/** The stall record of a reply (the stall detail), or an empty record when there is none. */
+export const stallOf = (data: unknown): StallRecord =>
+  data && typeof data === 'object' ? (data as StallRecord) : {}
+
+/** A stall's main-category names; none when the list is missing. */
+export const stallCategoryNames = (stall: StallRecord): string[] =>
+  Array.isArray(stall.categoryNames) ? stall.categoryNames.map(String) : []
 
 /** Stall picture of the strong-merchants list: `logo_url`, else `logo`. */
 export function stallLogo(row: { logo_url?: unknown; logo?: unknown }): string {

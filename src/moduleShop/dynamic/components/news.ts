@@ -1,4 +1,6 @@
 // News posts as the server sends them, and the like toggle.
+import type { StallRecord } from '@/core/api/stall'
+
 export interface NewsPost {
   id: string
   title?: string
@@ -7,7 +9,7 @@ export interface NewsPost {
   remarkCount?: number
   like?: boolean
   likeCount?: number
-  shop?: { id?: string; logo?: string; name?: string; categoryNames?: string[] }
+  shop?: StallRecord
   remarkList?: { id: string; userAvatar?: string; userName?: string; createTime?: string; content?: string }[]
   [key: string]: unknown
 }
