@@ -35,6 +35,10 @@ export const EARLY_LISTS: Record<string, { path: string; body: Record<string, un
 const LIST_PICTURES = 4
 /** Storage key (after the shell's "xcz:" prefix) of the last banner list. */
 export const LAST_BANNER_KEY = 'homeBanner'
+/** Where the starter leaves the promise the app's start waits on (scripts/first-paint.ts). */
+export const READY_KEY = '__xczEarlyReady'
+/** The app's start waits no longer than this for the early picture. */
+const READY_AT_LATEST_MS = 1200
 /** Id of the picture the starter draws; the page removes it once it has drawn its own. */
 export const EARLY_PICTURE_ID = 'xcz-early-picture'
 
@@ -74,6 +78,13 @@ export function earlyBannerScript(opts: { api: string; web: string; base: string
     var lists = ${JSON.stringify(EARLY_LISTS)}
     var list = Object.prototype.hasOwnProperty.call(lists, path) ? lists[path] : null
     if (!home && !list && path !== '${DETAIL_ROUTE}') return
+    // The app's code starts once the early picture is on screen (or has failed, or is late):
+    // its first long piece of work would otherwise hold back the frame that draws the picture.
+    var ready
+    window.${READY_KEY} = new Promise(function (r) {
+      ready = r
+    })
+    setTimeout(ready, ${READY_AT_LATEST_MS})
     var read = function (k) {
       try {
         var v = JSON.parse(localStorage.getItem('xcz:' + k))
@@ -115,7 +126,8 @@ export function earlyBannerScript(opts: { api: string; web: string; base: string
     }
     var drawn = ''
     var draw = function (src, style) {
-      if (typeof src !== 'string' || !src || drawn) return
+      if (drawn) return
+      if (typeof src !== 'string' || !src) return ready()
       drawn = src
       var img = new Image()
       img.id = '${EARLY_PICTURE_ID}'
@@ -124,6 +136,16 @@ export function earlyBannerScript(opts: { api: string; web: string; base: string
       img.style.cssText = style
       img.onerror = function () {
         img.remove()
+        ready()
+      }
+      img.onload = function () {
+        var painted = function () {
+          requestAnimationFrame(function () {
+            setTimeout(ready)
+          })
+        }
+        if (img.decode) img.decode().then(painted, painted)
+        else painted()
       }
       img.src = src
       var put = function () {
@@ -151,6 +173,7 @@ export function earlyBannerScript(opts: { api: string; web: string; base: string
         query[key] = value
       })
     if (list) {
+      ready()
       for (var k in query) if (list.query.indexOf(k) === -1) return
       ask(${api} + list.path, JSON.stringify(list.body)).then(function (r) {
         var rows = r.data && r.data.data && r.data.data.data
@@ -169,21 +192,23 @@ export function earlyBannerScript(opts: { api: string; web: string; base: string
     if (!home) {
       // the goods detail: its record, and its first picture drawn in its place
       var id = typeof query.id === 'string' ? query.id : ''
-      if (!id) return
+      if (!id) return ready()
       ask(${api} + '${DETAIL_PATH}', JSON.stringify({ id: id })).then(function (r) {
         var pictures = r.data && r.data.data && r.data.data.images
         var first = Array.isArray(pictures) && pictures[0]
         draw(first, '${EARLY_DETAIL_STYLE}')
-      }, function () {})
+      }, ready)
       return
     }
     var last = json('${LAST_BANNER_KEY}')
     if (last && last.areasite === headers.areasite && last.rows && last.rows[0]) draw(last.rows[0].image, '${EARLY_BANNER_STYLE}')
     ask(${api} + '${BANNER_PATH}').then(function (r) {
       var rows = r.data && r.data.data
-      if (Array.isArray(rows) && rows[0]) draw(rows[0].image, '${EARLY_BANNER_STYLE}')
-    }, function () {})
-  } catch (e) {}
+      draw(Array.isArray(rows) && rows[0] && rows[0].image, '${EARLY_BANNER_STYLE}')
+    }, ready)
+  } catch (e) {
+    if (ready) ready()
+  }
 })()`
 }
 

@@ -4,6 +4,7 @@
 // - the entry script starts after the first frame, so its download and start-up do not hold
 //   the splash back on a slow phone.
 import type { Plugin } from 'vite'
+import { READY_KEY } from './early-banner.ts'
 
 const STYLESHEET = /<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"[^>]*>/g
 const ENTRY_SCRIPT = /<script type="module" crossorigin src="([^"]+)"><\/script>/
@@ -29,7 +30,8 @@ export function firstPaint(): Plugin {
           // not preloaded either: measured, a preload of the entry holds the first paint back
           // (about 0.2 s under the bench's mobile settings) and brings the banner no sooner
           out = out.replace(entry[0], '')
-          const start = `<script type="module">requestAnimationFrame(() => setTimeout(() => import(${JSON.stringify(entry[1])})))</script>`
+          // and after the early picture is drawn, where the page has one (scripts/early-banner.ts)
+          const start = `<script type="module">requestAnimationFrame(() => setTimeout(() => Promise.resolve(window.${READY_KEY}).then(() => import(${JSON.stringify(entry[1])}))))</script>`
           out = out.replace('</body>', `${start}\n</body>`)
         }
         return out
