@@ -1,7 +1,7 @@
 // Market goods and the image search.
 import { getJson, postJson, uploadRequest, type RequestOptions } from '@/core/request'
 import type { FileOptions } from './upload'
-import type { ByIdBody, Filters, Id, PageLimitQuery, PageNumQuery, PageResult, ServerRecord } from './types'
+import type { Amount, ByIdBody, Filters, Id, PageLimitQuery, PageNumQuery, PageResult } from './types'
 
 const P = '/zorbix/addons/zurarer/product'
 const CAT = '/zorbix/addons/zurarer/category'
@@ -14,6 +14,73 @@ export interface GoodsRow {
   shopName?: string
   shopId?: Id
   title?: string
+  salesPrice?: Amount
+  /** 1 on sale; a favourite's goods carry it. */
+  status?: Amount
+  /** The goods id of a footprint row, whose own `id` names the visit. */
+  productIdText?: Id
+  [key: string]: unknown
+}
+
+/** A favourite: its own record, with its goods record under `product`. */
+export interface FavouriteRecord {
+  id: Id
+  productId?: Id
+  createTime?: string
+  product?: GoodsRow | null
+  [key: string]: unknown
+}
+
+/** One SKU of a goods item. */
+export interface GoodsSku {
+  id: Id
+  /** Spec values; the first names the SKU. */
+  value?: string[]
+  sales_price?: Amount
+  stock?: Amount
+  image?: string
+  /** "1": not offered for ordering. */
+  status?: string
+  /** The quantity chosen in a panel; absent or 0 means not chosen. */
+  number?: number
+  [key: string]: unknown
+}
+
+/** A style group of a goods item and its SKUs. */
+export interface GoodsSkuGroup {
+  name?: string
+  image?: string
+  matches?: GoodsSku[] | null
+  [key: string]: unknown
+}
+
+/** The goods detail record: pictures, price, facts, stall, SKUs. */
+export interface GoodsDetail {
+  id?: Id
+  /** The goods id under the names the server sends it; pages read the one they rely on. */
+  productId?: Id
+  product_id?: Id
+  title?: string
+  image?: string
+  images?: string[] | null
+  /** Description pictures. */
+  desc?: string[] | null
+  sales_price?: Amount
+  update_time?: string
+  ground_time_text?: string
+  look?: Amount
+  collection_num?: Amount
+  remark?: string
+  article_num?: string
+  /** 1 while it is a favourite of the user, as a number or text. */
+  favorite?: Amount
+  isIssuing?: Amount
+  status?: Amount
+  shop_id?: Id
+  shopName?: string
+  end_tablelist?: GoodsSkuGroup[] | null
+  /** The price of every SKU. */
+  specTableList?: { skuId?: Id; sales_price?: Amount; [key: string]: unknown }[] | null
   [key: string]: unknown
 }
 
@@ -59,12 +126,12 @@ export const productApi = {
   queryShopProductList: <T = GoodsRow>(body: PageLimitQuery) =>
     postJson<PageResult<T>>(`${P}/queryShopProductList`, body),
   /** Each favourite carries its goods record under `product`. */
-  favoriteList: <T = ServerRecord>(query: PageNumQuery, options?: RequestOptions) =>
-    getJson<PageResult<T>>(`${P}/favoriteList`, query, options),
+  favoriteList: (query: PageNumQuery, options?: RequestOptions) =>
+    getJson<PageResult<FavouriteRecord>>(`${P}/favoriteList`, query, options),
   /** Keyed by visit date, each key holding that day's goods. */
   getFootprintList: <T = GoodsRow>(body: FootprintQuery) =>
     postJson<Record<string, T[]>>(`${P}/queryUserProductFootprintList`, body),
-  detail: <T = ServerRecord>(body: ByIdBody) => postJson<T>(`${P}/detail`, body, { loading: true }),
+  detail: (body: ByIdBody) => postJson<GoodsDetail>(`${P}/detail`, body, { loading: true }),
   /** The server flips the mark; the caller flips `favorite` between 1 and 0. */
   favorite: (body: ByIdBody) => postJson(`${P}/favorite`, body, { loading: true }),
   offLists: <T = GoodsRow>(body: PageLimitQuery) => postJson<PageResult<T>>(`${P}/offLists`, body),

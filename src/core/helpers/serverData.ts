@@ -1,6 +1,7 @@
 // Shaping of server replies: rows of list replies, texts, and the stall fields many pages show.
 import type { OrderProduct, OrderRecord } from '@/core/api/order'
 import type { StallRecord } from '@/core/api/stall'
+import type { FavouriteRecord, GoodsDetail, GoodsRow, GoodsSku, GoodsSkuGroup } from '@/core/api/goods'
 
 /** The rows of a list reply (`data.data`), or an empty list when they are missing. */
 export function rowsOf<T = Record<string, unknown>>(data: unknown): T[] {
@@ -15,6 +16,24 @@ export function listOf<T = Record<string, unknown>>(data: unknown): T[] {
 
 /** The products of an order: a missing list is empty, a row that is no record is left out. */
 export const orderProductsOf = (order: OrderRecord): OrderProduct[] => listOf<OrderProduct>(order.products)
+
+/** The goods detail reply's record, or an empty record when the reply holds none. */
+export const goodsDetailOf = (data: unknown): GoodsDetail =>
+  data && typeof data === 'object' ? (data as GoodsDetail) : {}
+
+/** The style groups of a goods detail: a missing list is empty, a row that is no record is left out. */
+export const skuGroupsOf = (detail: GoodsDetail | null | undefined): GoodsSkuGroup[] =>
+  listOf<GoodsSkuGroup>(detail?.end_tablelist)
+
+/** The SKUs of a style group, in the same way. */
+export const skusOf = (group: GoodsSkuGroup | null | undefined): GoodsSku[] =>
+  listOf<GoodsSku>(group?.matches)
+
+/** A favourite with its goods record laid over it: the goods' fields win, so `id` is the goods id. */
+export function favouriteGoodsOf(record: FavouriteRecord): GoodsRow {
+  const product = record.product && typeof record.product === 'object' ? record.product : {}
+  return { ...record, ...product } as GoodsRow
+}
 
 export function textOf(v: unknown): string {
   return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : ''

@@ -1,16 +1,11 @@
 // Favourites: each record with its goods laid over it; goods off sale are left out, but still
 // count as fetched, so paging ends once every record has been fetched.
-import type { GoodsRow } from '@/core/api/goods'
+import type { FavouriteRecord, GoodsRow } from '@/core/api/goods'
+import { favouriteGoodsOf, listOf } from '@/core/helpers/serverData'
 
 export function favouriteRows(records: unknown): { rows: GoodsRow[]; hidden: number } {
-  const list = Array.isArray(records) ? records.filter((r) => typeof r === 'object' && r !== null) : []
-  const rows: GoodsRow[] = []
-  for (const r of list as Record<string, unknown>[]) {
-    const product =
-      typeof r.product === 'object' && r.product !== null ? (r.product as Record<string, unknown>) : {}
-    const row = { ...r, ...product } as GoodsRow
-    if (String(row.status ?? '') === '1') rows.push(row)
-  }
+  const list = listOf<FavouriteRecord>(records)
+  const rows = list.map(favouriteGoodsOf).filter((row) => String(row.status ?? '') === '1')
   return { rows, hidden: list.length - rows.length }
 }
 

@@ -1,6 +1,6 @@
 // What the SKU panel of the binding offers: style groups, the offered SKUs of the chosen style,
 // the chosen SKU and the head's picture, price and range.
-import { listOf, textOf } from '@/core/helpers/serverData'
+import { listOf, skuGroupsOf, skusOf, textOf } from '@/core/helpers/serverData'
 
 export interface BindSku {
   id: string
@@ -19,9 +19,9 @@ export function bindChoice(
   specIndex: number,
 ) {
   const d = detail ?? {}
-  const groups = listOf<Record<string, unknown>>(d.end_tablelist).map((g) => ({
+  const groups = skuGroupsOf(d).map((g) => ({
     name: text(g.name),
-    matches: listOf<Record<string, unknown>>(g.matches)
+    matches: skusOf(g)
       .filter((m) => text(m.status) !== '1')
       .map(
         (m) =>

@@ -1,7 +1,13 @@
 // Where goods picking finds goods: the stall goods query, the favourites or the photo search,
 // each read into the one reply shape of the paged list.
-import { favoriteList, getStoreProductList, goodsSearch, type GoodsRow } from '@/core/api/goods'
-import { imageSearchTotal, listOf, rowsOf } from '@/core/helpers/serverData'
+import {
+  favoriteList,
+  getStoreProductList,
+  goodsSearch,
+  type FavouriteRecord,
+  type GoodsRow,
+} from '@/core/api/goods'
+import { favouriteGoodsOf, imageSearchTotal, listOf, rowsOf } from '@/core/helpers/serverData'
 import type { PagedReply } from '@/core/usePagedList'
 
 export type PickSource = 'def' | 'collect' | 'imgSearch'
@@ -14,11 +20,7 @@ export interface PickFilter {
 
 /** A favourite with its goods record merged in; the goods' fields win, so `id` is the goods id. */
 export function favouriteRows(data: unknown): GoodsRow[] {
-  return rowsOf<Record<string, unknown>>(data).map((row) => {
-    const product =
-      row.product && typeof row.product === 'object' ? (row.product as Record<string, unknown>) : {}
-    return { ...row, ...product } as GoodsRow
-  })
+  return rowsOf<FavouriteRecord>(data).map(favouriteGoodsOf)
 }
 
 export async function fetchPickPage(

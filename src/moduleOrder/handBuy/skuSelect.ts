@@ -1,6 +1,6 @@
 // The SKU panel of goods picking: the product's style groups with SKUs not offered left out, the
 // price range, and the goods choices made from the quantities set.
-import { listOf, textOf } from '@/core/helpers/serverData'
+import { goodsDetailOf, skuGroupsOf, skusOf, textOf } from '@/core/helpers/serverData'
 import type { HandBuyItem } from '@/core/manualOrder'
 
 export interface PickSku {
@@ -32,14 +32,14 @@ function count(v: unknown): number {
 
 /** The product of a goods detail reply; `fallbackId` when the reply names no product id. */
 export function pickProductOf(detail: unknown, fallbackId = ''): PickProduct {
-  const d = (detail && typeof detail === 'object' ? detail : {}) as Record<string, unknown>
+  const d = goodsDetailOf(detail)
   return {
     productId: text(d.productId) || text(d.product_id) || fallbackId,
     sales_price: text(d.sales_price),
-    groups: listOf<Record<string, unknown>>(d.end_tablelist).map((g) => ({
+    groups: skuGroupsOf(d).map((g) => ({
       name: text(g.name),
       image: text(g.image),
-      matches: listOf<Record<string, unknown>>(g.matches)
+      matches: skusOf(g)
         // a SKU with status "1" is not offered for ordering
         .filter((m) => text(m.status) !== '1')
         .map((m) => ({

@@ -1,60 +1,29 @@
 // The product detail as the style update reads it, and the rules of its style chooser.
-import type { Amount, Id } from '@/core/api/types'
+import type { GoodsDetail, GoodsSku, GoodsSkuGroup } from '@/core/api/goods'
+import { skuGroupsOf, skusOf } from '@/core/helpers/serverData'
 
-export interface SkuMatch {
-  id: Id
-  /** The first entry names the spec. */
-  value?: string[]
-  sales_price?: Amount
-  image?: string
-  /** "1" hides the SKU here. */
-  status?: string
-  [key: string]: unknown
-}
-
-export interface SkuGroup {
-  name?: string
-  matches?: SkuMatch[]
-  [key: string]: unknown
-}
-
-export interface ProductDetail {
-  id?: Id
-  images?: string[]
-  sales_price?: Amount
-  title?: string
-  ground_time_text?: string
-  update_time?: string
-  look?: number | string
-  collection_num?: number | string
-  remark?: string
-  article_num?: string
-  end_tablelist?: SkuGroup[]
-  [key: string]: unknown
-}
+/** The goods detail record, as the style update reads it. */
+export type ProductDetail = GoodsDetail
 
 /** What both popups give on ok. */
 export interface StyleChoice {
   productVo: ProductDetail
-  sku: SkuMatch
+  sku: GoodsSku
 }
 
-export const groupsOf = (p: ProductDetail | null | undefined): SkuGroup[] =>
-  Array.isArray(p?.end_tablelist) ? p.end_tablelist.filter((g) => g && typeof g === 'object') : []
-
 /** The specs offered for a style: its SKUs not hidden, in list order. */
-export const shownSkus = (g: SkuGroup | undefined): SkuMatch[] =>
-  Array.isArray(g?.matches) ? g.matches.filter((m) => m && m.status !== '1') : []
+export const shownSkus = (g: GoodsSkuGroup | undefined): GoodsSku[] =>
+  skusOf(g).filter((m) => m.status !== '1')
 
-export const specName = (m: SkuMatch) => (Array.isArray(m.value) ? String(m.value[0] ?? '') : '')
+export const specName = (m: GoodsSku) => (Array.isArray(m.value) ? String(m.value[0] ?? '') : '')
 
 /** The chosen SKU: the highlighted chip among the shown ones, if any. */
 export function chosenSku(
   p: ProductDetail | null | undefined,
   style: number,
   spec: number,
-): SkuMatch | undefined {
-  return shownSkus(groupsOf(p)[style])[spec]
+): GoodsSku | undefined {
+  return shownSkus(skuGroupsOf(p)[style])[spec]
 }
 
 /** A price split at its decimal point: "89.5" → ["89", "5"]; without one the decimals are "00". */

@@ -1,6 +1,6 @@
 // What the cart holds of the SKUs chosen in the panel, read back when the reply of an add was lost.
-import { listOf, textOf } from '@/core/helpers/serverData'
-import { matchesOf, skuName, type SkuGroup, type SkuMatch } from './skuLines'
+import { listOf, skusOf, textOf } from '@/core/helpers/serverData'
+import { skuName, type SkuGroup, type SkuMatch } from './skuLines'
 
 type Row = Record<string, unknown>
 
@@ -25,7 +25,7 @@ export function heldInCart(cartReply: unknown, groups: readonly SkuGroup[], prod
     .filter((p) => idText(p.id) === product)
     .flatMap((p) => listOf<Row>(p.skuItemList))
   return groups.flatMap((g) =>
-    matchesOf(g)
+    skusOf(g)
       .filter((m) => Number(m.number) > 0)
       .map((sku) => {
         const style = textOf(g.name)

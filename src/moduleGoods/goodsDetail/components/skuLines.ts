@@ -2,39 +2,16 @@
 // they survive closing the panel; every group counts, not only the one shown.
 import type { CartAddItem } from '@/core/api/cart'
 import type { HandBuyItem } from '@/core/manualOrder'
-import { textOf } from '@/core/helpers/serverData'
+import type { GoodsSku, GoodsSkuGroup } from '@/core/api/goods'
+import { skusOf, textOf } from '@/core/helpers/serverData'
 
-export interface SkuMatch {
-  id: string | number
-  value?: unknown[]
-  sales_price?: string | number
-  stock?: string | number
-  /** The quantity chosen in the panel; absent or 0 means not chosen. */
-  number?: number
-  [key: string]: unknown
-}
-
-export interface SkuGroup {
-  name?: string
-  image?: string
-  matches?: SkuMatch[]
-  [key: string]: unknown
-}
-
-/** The style groups of a goods record; anything that is not a list of groups is none. */
-export function groupsOf(detail: { end_tablelist?: unknown } | null | undefined): SkuGroup[] {
-  const list = detail?.end_tablelist
-  return Array.isArray(list) ? list.filter((g): g is SkuGroup => !!g && typeof g === 'object') : []
-}
-
-export function matchesOf(group: SkuGroup | undefined): SkuMatch[] {
-  const list = group?.matches
-  return Array.isArray(list) ? list.filter((m): m is SkuMatch => !!m && typeof m === 'object') : []
-}
+/** A SKU of the goods detail; its quantity is chosen in the panel. */
+export type SkuMatch = GoodsSku
+export type SkuGroup = GoodsSkuGroup
 
 /** Group by group, SKU by SKU: every SKU with a quantity above 0. */
 function chosen(groups: readonly SkuGroup[]): SkuMatch[] {
-  return groups.flatMap((g) => matchesOf(g).filter((m) => Number(m.number) > 0))
+  return groups.flatMap((g) => skusOf(g).filter((m) => Number(m.number) > 0))
 }
 
 /** The SKU's name: its first spec value. */
@@ -60,14 +37,14 @@ export function handBuyItems(groups: readonly SkuGroup[], productId: unknown): H
 /** Smallest and largest SKU price over every group, as numbers; 0 and 0 without SKUs. */
 export function priceRange(groups: readonly SkuGroup[]): [number, number] {
   const prices = groups
-    .flatMap(matchesOf)
+    .flatMap(skusOf)
     .map((m) => Number(m.sales_price))
     .filter((n) => Number.isFinite(n))
   return prices.length ? [Math.min(...prices), Math.max(...prices)] : [0, 0]
 }
 
 export function clearQuantities(groups: readonly SkuGroup[]): void {
-  for (const g of groups) for (const m of matchesOf(g)) m.number = 0
+  for (const g of groups) for (const m of skusOf(g)) m.number = 0
 }
 
 /**
