@@ -243,3 +243,52 @@ for (const [route, path, body] of [
     expect(bodies).toEqual([body])
   })
 }
+
+for (const { name, path, call } of [
+  { name: 'the latest goods', path: '/moduleGoods/goodsList/goodsList?type=latest', call: '/product/lists' },
+  { name: 'the hot goods', path: '/moduleGoods/hotGoods/hotGoods', call: '/product/queryHotProductList' },
+]) {
+  test(`${name} opened by their link: the HTML draws the first row's pictures in place, and the list takes them over`, async ({
+    page,
+    errors,
+  }) => {
+    void errors
+    let asked = 0
+    page.on('request', (r) => {
+      if (r.url().endsWith(call)) asked++
+    })
+    // the app's code is held back: the call and the pictures come without it
+    let release!: () => void
+    const held = new Promise<void>((resolve) => (release = resolve))
+    await page.route(/\/src\/main\.ts$|\/assets\/index-[^/]*\.js$/, async (route) => {
+      await held
+      await route.continue()
+    })
+    await page.goto(path, { waitUntil: 'commit' })
+    const early = page.locator('[id^="xcz-early-picture"]')
+    await expect(early).toHaveCount(2)
+    const drawn = await early.evaluateAll((imgs) =>
+      (imgs as HTMLImageElement[]).map((img) => {
+        const b = img.getBoundingClientRect()
+        return {
+          src: img.getAttribute('src'),
+          done: img.complete && img.naturalWidth > 0,
+          box: [b.x, b.y, b.width],
+        }
+      }),
+    )
+    expect(asked).toBe(1)
+
+    release()
+    await expect(cards(page).first()).toBeVisible()
+    await expect(early).toHaveCount(0)
+    expect(asked).toBe(1)
+    // the same pictures in the same places (to a pixel; the early ones are rounded up a hair)
+    const own = topPage(page).locator('.m-goods-list__picture')
+    for (const [i, d] of drawn.entries()) {
+      await expect(own.nth(i).locator('img')).toHaveAttribute('src', d.src!)
+      const b = (await own.nth(i).boundingBox())!
+      ;[b.x, b.y, b.width].forEach((v, k) => expect(Math.abs(v - d.box[k])).toBeLessThan(1))
+    }
+  })
+}

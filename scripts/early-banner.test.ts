@@ -66,8 +66,28 @@ describe('the early starter lets the app start', () => {
     expect(run.settled()).toBe(true)
   })
 
-  it('at once on a goods list, a detail without id, and leaves other pages alone', async () => {
-    const list = start('/moduleGoods/goodsList/goodsList', () => new Promise(() => {}))
+  it("on a goods list, once the first row's first picture is on screen; the second draws beside it", async () => {
+    const rows = [{ image: '/g1.jpg' }, { image: '/g2.jpg' }, { image: '/g3.jpg' }]
+    const run = start('/moduleGoods/goodsList/goodsList?type=latest', () =>
+      Promise.resolve({ code: 200, data: { data: rows } }),
+    )
+    await flush()
+    const drawn = [...document.querySelectorAll(`[id^="${EARLY_PICTURE_ID}"]`)].map((i) =>
+      i.getAttribute('src'),
+    )
+    expect(drawn).toEqual(['/g1.jpg', '/g2.jpg'])
+    expect(document.querySelector('link[rel="preload"]')?.getAttribute('href')).toBe('/g3.jpg')
+    document.getElementById(`${EARLY_PICTURE_ID}-1`)!.dispatchEvent(new Event('load'))
+    await flush()
+    expect(run.settled()).toBe(false)
+    picture()!.dispatchEvent(new Event('load'))
+    await flush()
+    expect(run.settled()).toBe(true)
+    document.querySelectorAll(`[id^="${EARLY_PICTURE_ID}"], link[rel="preload"]`).forEach((e) => e.remove())
+  })
+
+  it('at once on a list with a query it does not ask for early, a detail without id; other pages are left alone', async () => {
+    const list = start('/moduleGoods/goodsList/goodsList?keyword=a', () => new Promise(() => {}))
     const noId = start('/moduleGoods/goodsDetail/goodsDetail', () => new Promise(() => {}))
     await flush()
     expect([list.settled(), noId.settled()]).toEqual([true, true])

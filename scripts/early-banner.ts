@@ -19,27 +19,37 @@ const DETAIL_ROUTE = '/moduleGoods/goodsDetail/goodsDetail'
  * Goods lists opened by their links with no query but the ones named: their first page, with
  * the body the page sends (another body is simply not taken), and its first pictures fetched.
  */
-export const EARLY_LISTS: Record<string, { path: string; body: Record<string, unknown>; query: string[] }> = {
+export const EARLY_LISTS: Record<
+  string,
+  { path: string; body: Record<string, unknown>; query: string[]; top: number }
+> = {
   '/moduleGoods/goodsList/goodsList': {
     path: '/zorbix/addons/zurarer/product/lists',
     body: { page: 1, limit: 24, total: 0 },
     query: ['type'],
+    // where the first row's pictures sit, in rpx: under the header, the search and filter bars
+    top: 304,
   },
   '/moduleGoods/hotGoods/hotGoods': {
     path: '/zorbix/addons/zurarer/product/queryHotProductList',
     body: { page: 1, limit: 24, total: 0, by: 'ground_time', desc: 'desc' },
     query: [],
+    top: 208,
   },
 }
-/** Pictures of a list fetched at once: the first screen's two rows. */
+/** Pictures of a list fetched at once: the first screen's two rows; the first row is drawn. */
 const LIST_PICTURES = 4
+const LIST_DRAWN = 2
 /** Storage key (after the shell's "xcz:" prefix) of the last banner list. */
 export const LAST_BANNER_KEY = 'homeBanner'
 /** Where the starter leaves the promise the app's start waits on (scripts/first-paint.ts). */
 export const READY_KEY = '__xczEarlyReady'
 /** The app's start waits no longer than this for the early picture. */
 const READY_AT_LATEST_MS = 1200
-/** Id of the picture the starter draws; the page removes it once it has drawn its own. */
+/**
+ * Id of the picture the starter draws (a list's further ones add "-1", "-2"...); the page
+ * removes them once it has drawn its own.
+ */
 export const EARLY_PICTURE_ID = 'xcz-early-picture'
 
 // The banner's box on the home page: under the status bar, the site row (64rpx) and the search
@@ -67,6 +77,28 @@ export const EARLY_DETAIL_STYLE = [
   'aspect-ratio:1',
 ].join(';')
 
+// A goods list's first row: two square pictures 341rpx wide, 24rpx in and 20rpx apart, rounded
+// at the top like their cards; the top is the list's own.
+export const earlyListStyle = (top: number, column: number) =>
+  [
+    ...OVER_SPLASH,
+    'object-fit:cover',
+    `top:calc(env(safe-area-inset-top, 0px) + ${rpx(top)})`,
+    `left:calc((100vw - ${COLUMN}) / 2 + ${rpx(24 + column * 361)})`,
+    // rounded up to the next device pixel: the cards' own pictures, a hair wider by the grid's
+    // rounding, would otherwise count as the larger paint
+    `width:round(up, calc(${rpx(341)}), 0.5px)`,
+    'aspect-ratio:1',
+    `border-radius:calc(${rpx(16)}) calc(${rpx(16)}) 0 0`,
+  ].join(';')
+
+function listsWithStyles() {
+  const out: Record<string, (typeof EARLY_LISTS)[string] & { styles: string[] }> = {}
+  for (const [path, list] of Object.entries(EARLY_LISTS))
+    out[path] = { ...list, styles: [0, 1].map((column) => earlyListStyle(list.top, column)) }
+  return out
+}
+
 export function earlyBannerScript(opts: { api: string; web: string; base: string }): string {
   const api = JSON.stringify(opts.api.replace(/\/+$/, ''))
   const web = JSON.stringify(opts.web.replace(/\/+$/, ''))
@@ -75,7 +107,7 @@ export function earlyBannerScript(opts: { api: string; web: string; base: string
   try {
     var path = location.pathname.slice(${base}.length).replace(/\\/+$/, '')
     var home = path === '' || path === '/pages/index/index'
-    var lists = ${JSON.stringify(EARLY_LISTS)}
+    var lists = ${JSON.stringify(listsWithStyles())}
     var list = Object.prototype.hasOwnProperty.call(lists, path) ? lists[path] : null
     if (!home && !list && path !== '${DETAIL_ROUTE}') return
     // The app's code starts once the early picture is on screen (or has failed, or is late):
@@ -125,20 +157,21 @@ export function earlyBannerScript(opts: { api: string; web: string; base: string
       return reply
     }
     var drawn = ''
-    var draw = function (src, style) {
-      if (drawn) return
-      if (typeof src !== 'string' || !src) return ready()
-      drawn = src
+    // n: the place of a further picture of a list; only the first one holds the app back
+    var draw = function (src, style, n) {
+      if (drawn && !n) return
+      if (typeof src !== 'string' || !src) return n ? undefined : ready()
+      drawn = drawn || src
       var img = new Image()
-      img.id = '${EARLY_PICTURE_ID}'
+      img.id = '${EARLY_PICTURE_ID}' + (n ? '-' + n : '')
       img.alt = ''
       img.setAttribute('fetchpriority', 'high')
       img.style.cssText = style
       img.onerror = function () {
         img.remove()
-        ready()
+        if (!n) ready()
       }
-      img.onload = function () {
+      if (!n) img.onload = function () {
         var painted = function () {
           requestAnimationFrame(function () {
             setTimeout(ready)
@@ -173,20 +206,21 @@ export function earlyBannerScript(opts: { api: string; web: string; base: string
         query[key] = value
       })
     if (list) {
-      ready()
-      for (var k in query) if (list.query.indexOf(k) === -1) return
+      for (var k in query) if (list.query.indexOf(k) === -1) return ready()
       ask(${api} + list.path, JSON.stringify(list.body)).then(function (r) {
         var rows = r.data && r.data.data && r.data.data.data
-        if (!Array.isArray(rows)) return
-        rows.slice(0, ${LIST_PICTURES}).forEach(function (row) {
-          if (!row || typeof row.image !== 'string' || !row.image) return
+        if (!Array.isArray(rows) || !rows[0]) return ready()
+        rows.slice(0, ${LIST_PICTURES}).forEach(function (row, i) {
+          var image = row && typeof row.image === 'string' ? row.image : ''
+          if (i < ${LIST_DRAWN}) return draw(image, list.styles[i], i)
+          if (!image) return
           var l = document.createElement('link')
           l.rel = 'preload'
           l.as = 'image'
           l.href = row.image
           document.head.appendChild(l)
         })
-      }, function () {})
+      }, ready)
       return
     }
     if (!home) {
