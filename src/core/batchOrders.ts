@@ -2,60 +2,10 @@
 // the effective binding of a line, the profit request and the sums over ticked orders.
 import { addMoney, formatMoney, sumMoney } from '@/core/helpers/money'
 import { listOf, textOf } from '@/core/helpers/serverData'
+import type { BoundProduct, ProfitInfo, WaitShipLine, WaitShipOrder } from '@/core/api/batchOrder'
 
-export interface BoundProduct {
-  bindId: string
-  productId: string
-  skuId: string
-  shopId: string
-  shopName: string
-  articleNum: string
-  image: string
-  style: string
-  spec: string
-  number: number | string
-  price: string
-  [key: string]: unknown
-}
-
-export interface WaitShipLine {
-  id: string
-  subOrderId: string
-  orderId: string
-  goodsId: string
-  image: string
-  title: string
-  goodsCode: string
-  skuName: string
-  count: number | string
-  unitPrice: string
-  isSend: number | string
-  temporaryList?: BoundProduct[] | null
-  perpetualList?: BoundProduct[] | null
-  [key: string]: unknown
-}
-
-export interface ProfitInfo {
-  orderId: string
-  expressName: string
-  totalPrice: string
-  profit: string
-  [key: string]: unknown
-}
-
-export interface WaitShipOrder {
-  id: string
-  orderId: string
-  mallName: string
-  orderTime: string
-  timeout?: string | number
-  isHide: string | number
-  recipient?: Record<string, unknown> | null
-  goodsItems?: WaitShipLine[] | null
-  _pageIndex?: number
-  profitInfo?: ProfitInfo
-  [key: string]: unknown
-}
+// the record's shape lives with its endpoints; named here too for the code that works on it
+export type { BoundProduct, ProfitInfo, WaitShipLine, WaitShipOrder }
 
 const idText = (v: unknown) => (typeof v === 'number' || typeof v === 'bigint' ? String(v) : textOf(v))
 
@@ -117,7 +67,7 @@ export function profitBody(orders: readonly WaitShipOrder[], choice: ProfitChoic
     .map((o) => ({ o, lines: linesOf(o).map((l) => ({ l, bound: effectiveBinding(l).list })) }))
     .filter(({ lines }) => lines.every(({ bound }) => bound.length > 0))
     .map(({ o, lines }) => {
-      const r = (o.recipient ?? {}) as Record<string, unknown>
+      const r = o.recipient ?? {}
       return {
         // each line's unit price once, whatever its count
         orderPrice: formatMoney(addMoney(...lines.map(({ l }) => l.unitPrice))),
@@ -144,8 +94,8 @@ export function applyProfit(orders: WaitShipOrder[], rows: unknown): void {
 
 export function footerTotals(ticked: readonly WaitShipOrder[]) {
   return {
-    totalPrice: formatMoney(sumMoney(ticked, (o) => o.profitInfo?.totalPrice as string | undefined)),
-    totalProfit: formatMoney(sumMoney(ticked, (o) => o.profitInfo?.profit as string | undefined)),
+    totalPrice: formatMoney(sumMoney(ticked, (o) => o.profitInfo?.totalPrice)),
+    totalProfit: formatMoney(sumMoney(ticked, (o) => o.profitInfo?.profit)),
   }
 }
 

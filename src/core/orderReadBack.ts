@@ -1,8 +1,7 @@
 // Reads of my orders that settle a submission or a payment whose reply was lost: the state of
 // given orders, and the unpaid orders that hold given goods.
 import { getOrderCompensateList, getOrderList, getRefundOrderList } from '@/core/api/order'
-import { getWaitShipOrderList } from '@/core/api/batchOrder'
-import type { WaitShipOrder } from '@/core/batchOrders'
+import { getWaitShipOrderList, type WaitShipOrder } from '@/core/api/batchOrder'
 import type { Id } from '@/core/api/types'
 import { AfterSaleStatus, OrderStatus } from '@/core/dict'
 import { listOf, textOf } from '@/core/helpers/serverData'
@@ -162,7 +161,7 @@ export async function claimKeysOf(orderId: Id): Promise<Set<string>> {
 export async function syncedOrderOf(
   order: Pick<WaitShipOrder, 'id' | 'orderId'>,
 ): Promise<WaitShipOrder | undefined> {
-  const reply = await getWaitShipOrderList<WaitShipOrder>({
+  const reply = await getWaitShipOrderList({
     pageNum: 1,
     pageSize: 10,
     orderId: idText(order.orderId),

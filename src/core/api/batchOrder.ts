@@ -46,8 +46,111 @@ export interface SyncOrdersBody {
   endTime?: string
 }
 
+/** A platform shop's count of synced orders: a tab of the batch page. */
+export interface ShopOrderCount {
+  mallId?: Id | number
+  mallName?: string
+  [key: string]: unknown
+}
+
+/** The counts of the synced orders, by binding state and by shop. */
 export interface SyncRecord {
-  shopOrderCountList?: { mallName: string; mallId: Id; [key: string]: unknown }[]
+  notBoundCount?: Amount
+  boundCount?: Amount
+  submittedCount?: Amount
+  shopOrderCountList?: ShopOrderCount[] | null
+  [key: string]: unknown
+}
+
+/** The last sync of one platform shop. */
+export interface MallSyncRecord {
+  id?: Id | number
+  mallName?: string
+  asyncStatus?: string | number
+  asyncDesc?: string
+  asyncTime?: string
+  [key: string]: unknown
+}
+
+/** A sync task as it runs. */
+export interface AsyncTaskRecord {
+  id?: Id
+  taskStatus?: string
+  createTime?: string
+  [key: string]: unknown
+}
+
+/** A market product bound to a platform line, permanently or for this order only. */
+export interface BoundProduct {
+  bindId: Id
+  productId: Id
+  skuId: Id
+  shopId?: Id
+  shopName?: string
+  articleNum?: string
+  image?: string
+  style?: string
+  spec?: string
+  number?: Amount
+  price?: Amount
+  [key: string]: unknown
+}
+
+/** A line of a synced platform order, with its bound products. */
+export interface WaitShipLine {
+  id: Id
+  subOrderId: Id
+  orderId: Id
+  goodsId: Id
+  image?: string
+  title?: string
+  goodsCode?: string
+  /** Style and spec, comma-separated. */
+  skuName?: string
+  count?: Amount
+  unitPrice?: Amount
+  /** "1" while the market sends the line. */
+  isSend?: Amount
+  temporaryList?: BoundProduct[] | null
+  perpetualList?: BoundProduct[] | null
+  [key: string]: unknown
+}
+
+/** The buyer of a synced order, masked by the server. */
+export interface Recipient {
+  nameMask?: string
+  mobileMask?: string
+  detailMask?: string
+  province?: string
+  city?: string
+  district?: string
+  [key: string]: unknown
+}
+
+/** The profit worked out for one platform order. */
+export interface ProfitInfo {
+  orderId: Id
+  expressName?: string
+  totalPrice?: Amount
+  profit?: Amount
+  [key: string]: unknown
+}
+
+/** A platform order synced from one of the user's shops. */
+export interface WaitShipOrder {
+  id: Id
+  orderId: Id
+  mallName?: string
+  orderTime?: string
+  timeout?: string | number
+  /** "0" while shown; anything else is hidden. */
+  isHide?: Amount
+  recipient?: Recipient | null
+  goodsItems?: WaitShipLine[] | null
+  /** The list page the row came with (client). */
+  _pageIndex?: number
+  /** Set on the client from the profit reply. */
+  profitInfo?: ProfitInfo
   [key: string]: unknown
 }
 
@@ -89,8 +192,8 @@ export const batchOrderApi = {
   getPerpetualBindList: <T = ServerRecord>(query: PageNumQuery) =>
     getJson<PageResult<T>>(`${BO}/queryPerpetualBindList`, query),
   delPerpetualBind: (bindId: Id) => deleteJson(`${BO}/removePerpetualBind/${seg(bindId)}`),
-  getWaitShipOrderList: <T = ServerRecord>(query: PageNumQuery) =>
-    getJson<PageResult<T>>(`${BATCH}/getWaitShipOrders`, query),
+  getWaitShipOrderList: (query: PageNumQuery) =>
+    getJson<PageResult<WaitShipOrder>>(`${BATCH}/getWaitShipOrders`, query),
   updateProductSendStatus: (body: { id: Id; subOrderId: Id }) =>
     postJson(`${BO}/setOrderProductIsSend`, body, { write: true }),
   updateProductHideStatus: (body: { orderId: Id; id: Id }) =>
@@ -105,14 +208,18 @@ export const batchOrderApi = {
   /** The batch page lists failures itself, so the envelope toast stays hidden. */
   submitOrder: (body: object) =>
     postJson<SubmitReply>(`${BO}/submitOrder`, body, { loading: true, hideToast: true, write: true }),
-  getAsyncMall: <T = ServerRecord>() => getJson<T[]>(`${BATCH}/getAsyncMall`, {}, { loading: true }),
+  getAsyncMall: () => getJson<MallSyncRecord[]>(`${BATCH}/getAsyncMall`, {}, { loading: true }),
   getMallList: <T = MallRecord>(query: MallQuery = {}, options?: RequestOptions) =>
     getJson<T[]>(`${MALL}/getMallList`, query, options),
   createAsyncWaitShipOrders: (body: SyncOrdersBody) =>
     postJson<Id>(`${BATCH}/createAsyncWaitShipOrders`, body),
-  getAsyncTaskPage: <T = ServerRecord>(taskId: Id) =>
-    getJson<PageResult<T>>(`${BATCH}/getAsyncTaskPage`, { pageNum: 1, pageSize: 1, id: taskId }),
-  calculateProfit: <T = ServerRecord>(body: object) => postJson<T[]>(`${BO}/calculateProfit`, body),
+  getAsyncTaskPage: (taskId: Id) =>
+    getJson<PageResult<AsyncTaskRecord>>(`${BATCH}/getAsyncTaskPage`, {
+      pageNum: 1,
+      pageSize: 1,
+      id: taskId,
+    }),
+  calculateProfit: (body: object) => postJson<ProfitInfo[]>(`${BO}/calculateProfit`, body),
   getBindProductList: <T = ServerRecord>(body: object) =>
     postJson<PageResult<T>>(`${BO}/queryProductList`, body, { loading: true }),
   permanentBindProduct: (body: BindBody) => postJson(`${BO}/permanentBind`, body, { loading: true }),

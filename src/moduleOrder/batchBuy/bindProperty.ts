@@ -1,11 +1,11 @@
 // The record the attribute editor sends for a bound product, and its checks.
 import { textOf } from '@/core/helpers/serverData'
-import type { BoundProduct, WaitShipLine, WaitShipOrder } from '@/core/batchOrders'
+import type { BoundProduct, WaitShipLine, WaitShipOrder } from '@/core/api/batchOrder'
 
 export interface BindProperty {
   style: string
   spec: string
-  number: number | string
+  number?: number | string
   id: string
   bindId: string
   productId: string

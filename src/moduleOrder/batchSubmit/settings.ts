@@ -1,7 +1,8 @@
 // The batch-submit settings: the fixed defaults, the first options, the saved default merged
 // over them, the submission of each order and the results in the order the replies arrive.
 import { textOf } from '@/core/helpers/serverData'
-import { effectiveBinding, linesOf, type SubmitResult, type WaitShipOrder } from '@/core/batchOrders'
+import { effectiveBinding, linesOf, type SubmitResult } from '@/core/batchOrders'
+import type { WaitShipOrder } from '@/core/api/batchOrder'
 
 export interface SubmitSetting {
   cardType?: string
