@@ -130,6 +130,10 @@ export function createPropertyValue(
   return out as unknown as PropertyValue
 }
 
+/** The value of a chosen option. */
+export const optionValue = (o: PropertyOption, isDiy: boolean): PropertyValue =>
+  createPropertyValue({ value: o.value, valueId: o.valueId, valueName: o.valueName, isDiy })
+
 const filled = (v: unknown): v is Scalar => (typeof v === 'string' && v !== '') || typeof v === 'number'
 
 /** The first option sharing a non-empty name, value or id with the product value. */

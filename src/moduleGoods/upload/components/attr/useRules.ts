@@ -11,6 +11,12 @@ export interface RuleReactions {
   onDisplay?: (visible: boolean) => void
 }
 
+/** A field emptied when a parent changes while it shows, and when it is shown again. */
+export const emptiedOnChange = (empty: () => void): RuleReactions => ({
+  onParentChange: empty,
+  onDisplay: (v) => v && empty(),
+})
+
 function bind(
   holder: () => CategoryProperty | ModuleEntry,
   parentsOf: () => ParentMap,
@@ -43,28 +49,33 @@ function bind(
   return visible
 }
 
+/** A mounted property field as its rules read it: its property among the form's (its props). */
+export interface RuleField {
+  readonly config: readonly CategoryProperty[]
+  readonly dataSource: CategoryProperty
+}
+
 /** Visibility of a simple property field. */
-export function usePropertyDisplay(
-  config: () => readonly CategoryProperty[],
-  property: () => CategoryProperty,
-  reactions: RuleReactions = {},
-) {
-  const visible = bind(property, () => parentMap(config(), property(), (p) => p.propertyId), reactions, true)
+export function usePropertyDisplay(field: RuleField, reactions: RuleReactions = {}) {
+  const property = () => field.dataSource
+  const visible = bind(
+    property,
+    () => parentMap(field.config, property(), (p) => p.propertyId),
+    reactions,
+    true,
+  )
   return { visible }
 }
 
 /** Visibility and offered options of a select-like field. */
-export function usePropertyOptions(
-  config: () => readonly CategoryProperty[],
-  property: () => CategoryProperty,
-  reactions: RuleReactions = {},
-) {
+export function usePropertyOptions(field: RuleField, reactions: RuleReactions = {}) {
+  const property = () => field.dataSource
   const filtered = ref<PropertyOption[] | null>(null)
   const mounted = ref(false)
   onMounted(() => (mounted.value = true))
   const visible = bind(
     property,
-    () => parentMap(config(), property(), (p) => p.propertyId),
+    () => parentMap(field.config, property(), (p) => p.propertyId),
     reactions,
     true,
     (parents) => (filtered.value = offeredOptions(property().options, parents)),
