@@ -54,6 +54,12 @@ describe('page merge: fresh rows win', () => {
     expect(shape(mergePage(list(), rows, page))).toEqual(expected)
   })
 
+  it('reads a number id as its text, so the same order sent both ways is one row', () => {
+    const merged = mergePage(list(), [{ id: 7 }, { id: '7', v: 'text' }], 4)
+    expect(shape(merged).slice(-1)).toEqual(['7@4:text'])
+    expect(merged.at(-1)?.id).toBe('7')
+  })
+
   it('keeps the client field profitInfo of an old copy, not its server fields', () => {
     const info = { orderId: 'Pc', expressName: '中通', totalPrice: '10.00', profit: '2.00' }
     const before = [o('c', 2, { profitInfo: info, goodsItems: [] })]
