@@ -91,9 +91,9 @@ export interface CategoryNode {
   [key: string]: unknown
 }
 
-export interface ImageSearchPage<T = GoodsRow> {
-  list: T[]
-  maxPage: number
+export interface ImageSearchPage {
+  list?: GoodsRow[] | null
+  maxPage?: Amount
 }
 
 export interface ImageSearchRecord {
@@ -113,37 +113,37 @@ export type FootprintQuery = {
 export type ImageSearchQuery = { md5: string; page: number; limit: number } & Filters
 
 export const productApi = {
-  getDropShippingProductList: <T = GoodsRow>(query: PageNumQuery) =>
-    getJson<PageResult<T>>(`${P}/agentDispatchZone`, query),
-  lists: <T = GoodsRow>(body: PageLimitQuery) => postJson<PageResult<T>>(`${P}/lists`, body),
-  indexNewLists: <T = GoodsRow>(body: PageLimitQuery) =>
-    postJson<PageResult<T>>('/zorbix/addons/zurarer/index/queryIndexNewProductList', body),
-  queryHotProductList: <T = GoodsRow>(body: PageLimitQuery) =>
-    postJson<PageResult<T>>(`${P}/queryHotProductList`, body),
+  getDropShippingProductList: (query: PageNumQuery) =>
+    getJson<PageResult<GoodsRow>>(`${P}/agentDispatchZone`, query),
+  lists: (body: PageLimitQuery) => postJson<PageResult<GoodsRow>>(`${P}/lists`, body),
+  indexNewLists: (body: PageLimitQuery) =>
+    postJson<PageResult<GoodsRow>>('/zorbix/addons/zurarer/index/queryIndexNewProductList', body),
+  queryHotProductList: (body: PageLimitQuery) =>
+    postJson<PageResult<GoodsRow>>(`${P}/queryHotProductList`, body),
   getAllCategory: () => getJson<CategoryNode[]>(`${CAT}/all`),
   getShopMarkCategory: () => getJson<CategoryNode[]>(`${CAT}/queryShopMarkList`),
   getProductMarkCategory: () => getJson<CategoryNode[]>(`${CAT}/queryProductMarkList`),
-  queryShopProductList: <T = GoodsRow>(body: PageLimitQuery) =>
-    postJson<PageResult<T>>(`${P}/queryShopProductList`, body),
+  queryShopProductList: (body: PageLimitQuery) =>
+    postJson<PageResult<GoodsRow>>(`${P}/queryShopProductList`, body),
   /** Each favourite carries its goods record under `product`. */
   favoriteList: (query: PageNumQuery, options?: RequestOptions) =>
     getJson<PageResult<FavouriteRecord>>(`${P}/favoriteList`, query, options),
   /** Keyed by visit date, each key holding that day's goods. */
-  getFootprintList: <T = GoodsRow>(body: FootprintQuery) =>
-    postJson<Record<string, T[]>>(`${P}/queryUserProductFootprintList`, body),
+  getFootprintList: (body: FootprintQuery) =>
+    postJson<Record<string, GoodsRow[]>>(`${P}/queryUserProductFootprintList`, body),
   detail: (body: ByIdBody) => postJson<GoodsDetail>(`${P}/detail`, body, { loading: true }),
   /** The server flips the mark; the caller flips `favorite` between 1 and 0. */
   favorite: (body: ByIdBody) => postJson(`${P}/favorite`, body, { loading: true }),
-  offLists: <T = GoodsRow>(body: PageLimitQuery) => postJson<PageResult<T>>(`${P}/offLists`, body),
-  getStoreProductList: <T = GoodsRow>(query: PageLimitQuery) =>
-    getJson<PageResult<T>>(`${P}/queryProductList`, query),
+  offLists: (body: PageLimitQuery) => postJson<PageResult<GoodsRow>>(`${P}/offLists`, body),
+  getStoreProductList: (query: PageLimitQuery) =>
+    getJson<PageResult<GoodsRow>>(`${P}/queryProductList`, query),
 }
 
 export const goodsSearchApi = {
   uploadSearch: (file: FileOptions) =>
     uploadRequest<{ md5: string }>(`${GOODS}/uploadSearch`, { ...file, name: file.name || 'file' }),
-  goodsSearch: <T = GoodsRow>(body: ImageSearchQuery) =>
-    postJson<ImageSearchPage<T>>(`${GOODS}/goodsSearch`, body, { loading: true }),
+  goodsSearch: (body: ImageSearchQuery) =>
+    postJson<ImageSearchPage>(`${GOODS}/goodsSearch`, body, { loading: true }),
   goodsSearchHistory: () => postJson<ImageSearchRecord[]>(`${GOODS}/goodsSearchHistory`),
 }
 

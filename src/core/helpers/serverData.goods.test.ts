@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { FavouriteRecord, GoodsDetail } from '@/core/api/goods'
-import { favouriteGoodsOf, goodsDetailOf, skuGroupsOf, skusOf } from './serverData'
+import { favouriteGoodsOf, goodsDetailOf, imageSearchRowsOf, skuGroupsOf, skusOf } from './serverData'
 
 describe('goods shaping', () => {
   it('takes a detail reply only when it is a record', () => {
@@ -24,6 +24,12 @@ describe('goods shaping', () => {
     expect(skusOf(groups[1])).toEqual([])
     for (const bad of [{}, { end_tablelist: null }, { end_tablelist: 'x' }, null, undefined])
       expect(skuGroupsOf(bad as GoodsDetail)).toEqual([])
+  })
+
+  it('reads the goods of a photo search page', () => {
+    expect(imageSearchRowsOf({ list: [{ id: '1' }, null], maxPage: 2 })).toEqual([{ id: '1' }])
+    expect(imageSearchRowsOf({ maxPage: 0 })).toEqual([])
+    expect(imageSearchRowsOf(undefined)).toEqual([])
   })
 
   it('lays a favourite’s goods over it, the goods id winning', () => {

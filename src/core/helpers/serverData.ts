@@ -1,7 +1,14 @@
 // Shaping of server replies: rows of list replies, texts, and the stall fields many pages show.
 import type { OrderProduct, OrderRecord } from '@/core/api/order'
 import type { StallRecord } from '@/core/api/stall'
-import type { FavouriteRecord, GoodsDetail, GoodsRow, GoodsSku, GoodsSkuGroup } from '@/core/api/goods'
+import type {
+  FavouriteRecord,
+  GoodsDetail,
+  GoodsRow,
+  GoodsSku,
+  GoodsSkuGroup,
+  ImageSearchPage,
+} from '@/core/api/goods'
 
 /** The rows of a list reply (`data.data`), or an empty list when they are missing. */
 export function rowsOf<T = Record<string, unknown>>(data: unknown): T[] {
@@ -28,6 +35,10 @@ export const skuGroupsOf = (detail: GoodsDetail | null | undefined): GoodsSkuGro
 /** The SKUs of a style group, in the same way. */
 export const skusOf = (group: GoodsSkuGroup | null | undefined): GoodsSku[] =>
   listOf<GoodsSku>(group?.matches)
+
+/** The goods of a photo search reply, in the same way. */
+export const imageSearchRowsOf = (page: ImageSearchPage | null | undefined): GoodsRow[] =>
+  listOf<GoodsRow>(page?.list)
 
 /** A favourite with its goods record laid over it: the goods' fields win, so `id` is the goods id. */
 export function favouriteGoodsOf(record: FavouriteRecord): GoodsRow {

@@ -2,6 +2,7 @@
 // tick states and the exact total of the ticked lines.
 import { formatMoney, multiplyMoney, sumMoney } from '@/core/helpers/money'
 import { listOf, textOf } from '@/core/helpers/serverData'
+import type { CartGoodsRecord, CartLineRecord, CartStallRecord } from '@/core/api/cart'
 
 export interface CartLine {
   id: string
@@ -37,18 +38,18 @@ function wholeNumber(v: unknown): number {
 
 /** The reply of the cart list, every line unticked and told its stall and product. */
 export function cartFromReply(data: unknown): CartStall[] {
-  return listOf<Record<string, unknown>>(data).map((stall) => {
+  return listOf<CartStallRecord>(data).map((stall) => {
     const shopId = idText(stall.shopId)
     return {
       shopId,
       shopName: textOf(stall.shopName),
-      productItemList: listOf<Record<string, unknown>>(stall.productItemList).map((product) => {
+      productItemList: listOf<CartGoodsRecord>(stall.productItemList).map((product) => {
         const productId = idText(product.id)
         return {
           id: productId,
           image: textOf(product.image),
           title: textOf(product.title),
-          skuItemList: listOf<Record<string, unknown>>(product.skuItemList).map((line) => ({
+          skuItemList: listOf<CartLineRecord>(product.skuItemList).map((line) => ({
             id: idText(line.id),
             image: textOf(line.image),
             style: textOf(line.style),

@@ -7,7 +7,7 @@ import {
   type FavouriteRecord,
   type GoodsRow,
 } from '@/core/api/goods'
-import { favouriteGoodsOf, imageSearchTotal, listOf, rowsOf } from '@/core/helpers/serverData'
+import { favouriteGoodsOf, imageSearchRowsOf, imageSearchTotal, rowsOf } from '@/core/helpers/serverData'
 import type { PagedReply } from '@/core/usePagedList'
 
 export type PickSource = 'def' | 'collect' | 'imgSearch'
@@ -32,20 +32,20 @@ export async function fetchPickPage(
   const q = { ...query, pageNum: query.page, pageSize: query.limit }
   if (source === 'collect') {
     const { data } = await favoriteList(q as never)
-    return { data: { data: favouriteRows(data), total: (data as { total?: number } | undefined)?.total } }
+    return { data: { data: favouriteRows(data), total: data?.total } }
   }
   if (source === 'imgSearch') {
     const { data } = await goodsSearch(q as never)
-    const list = listOf<GoodsRow>((data as { list?: unknown } | undefined)?.list)
+    const list = imageSearchRowsOf(data)
     const page = Number(query.page) || 1
     const before = page === 1 ? 0 : loadedBefore
     return {
       data: {
         data: list,
-        total: imageSearchTotal(before, list.length, page, (data as { maxPage?: unknown })?.maxPage),
+        total: imageSearchTotal(before, list.length, page, data?.maxPage),
       },
     }
   }
   const { data } = await getStoreProductList(q as never)
-  return { data: { data: rowsOf<GoodsRow>(data), total: (data as { total?: number } | undefined)?.total } }
+  return { data: { data: rowsOf<GoodsRow>(data), total: data?.total } }
 }

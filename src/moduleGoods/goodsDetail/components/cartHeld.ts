@@ -1,8 +1,7 @@
 // What the cart holds of the SKUs chosen in the panel, read back when the reply of an add was lost.
 import { listOf, skusOf, textOf } from '@/core/helpers/serverData'
+import type { CartGoodsRecord, CartLineRecord, CartStallRecord } from '@/core/api/cart'
 import { skuName, type SkuGroup, type SkuMatch } from './skuLines'
-
-type Row = Record<string, unknown>
 
 const idText = (v: unknown) => (typeof v === 'number' || typeof v === 'bigint' ? String(v) : textOf(v))
 
@@ -20,10 +19,10 @@ export interface HeldSku {
  */
 export function heldInCart(cartReply: unknown, groups: readonly SkuGroup[], productId: unknown): HeldSku[] {
   const product = idText(productId)
-  const lines = listOf<Row>(cartReply)
-    .flatMap((stall) => listOf<Row>(stall.productItemList))
+  const lines = listOf<CartStallRecord>(cartReply)
+    .flatMap((stall) => listOf<CartGoodsRecord>(stall.productItemList))
     .filter((p) => idText(p.id) === product)
-    .flatMap((p) => listOf<Row>(p.skuItemList))
+    .flatMap((p) => listOf<CartLineRecord>(p.skuItemList))
   return groups.flatMap((g) =>
     skusOf(g)
       .filter((m) => Number(m.number) > 0)
