@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { FavouriteRecord, GoodsDetail } from '@/core/api/goods'
+import type { FavouriteRecord, GoodsDetail, ImageSearchPage } from '@/core/api/goods'
 import { favouriteGoodsOf, goodsDetailOf, imageSearchRowsOf, skuGroupsOf, skusOf } from './serverData'
 
 describe('goods shaping', () => {
@@ -27,7 +27,9 @@ describe('goods shaping', () => {
   })
 
   it('reads the goods of a photo search page', () => {
-    expect(imageSearchRowsOf({ list: [{ id: '1' }, null], maxPage: 2 })).toEqual([{ id: '1' }])
+    expect(imageSearchRowsOf({ list: [{ id: '1' }, null], maxPage: 2 } as ImageSearchPage)).toEqual([
+      { id: '1' },
+    ])
     expect(imageSearchRowsOf({ maxPage: 0 })).toEqual([])
     expect(imageSearchRowsOf(undefined)).toEqual([])
   })
