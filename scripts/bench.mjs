@@ -113,13 +113,18 @@ async function scriptsUntilIdle(path) {
     hasTouch: true,
   })
   await page.addInitScript(() => {
-    const mark = () =>
-      requestIdleCallback(() => {
-        if (document.getElementById('splash') || document.readyState !== 'complete')
-          return setTimeout(mark, 20)
-        window.__benchIdleAt = performance.now()
-      })
-    addEventListener('load', mark, { once: true })
+    // the first idle time once the first page is drawn (the splash gone) and the document loaded;
+    // asked for at the splash's removal, so it comes before the work the app leaves for idle time
+    const mark = () => requestIdleCallback(() => (window.__benchIdleAt = performance.now()))
+    const whenLoaded = () =>
+      document.readyState === 'complete' ? mark() : addEventListener('load', mark, { once: true })
+    let seen = false
+    new MutationObserver((_, observer) => {
+      if (document.getElementById('splash')) seen = true
+      if (!seen || document.getElementById('splash')) return
+      observer.disconnect()
+      whenLoaded()
+    }).observe(document, { childList: true, subtree: true })
   })
   const scripts = new Map()
   page.on('response', async (res) => {

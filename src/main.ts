@@ -3,18 +3,27 @@ import { createPinia } from 'pinia'
 import { bootShell } from './shell/boot'
 import { setTextResolver } from './shell/locale'
 import { nextTask } from './shell/idle'
+import { retryableImport } from './shell/moduleImport'
 import type { PageEntry, PageLoader } from './shell/pageStack'
 import App from './core/App.vue'
 import { ENTRY_ROUTE, pages as pageTable } from './core/pages'
 import { prepareLocale, translate } from './locale'
-import { pageLoaders } from './pageLoaders'
+import HomePage from './pages/index/index.vue'
+
+type Loaders = Record<string, PageLoader>
+// The loaders of the other pages come in a file of their own: asked for by the first page that
+// needs them (a link into the app, a tap), or once the first page is drawn and idle.
+const otherLoaders = retryableImport(
+  () => import('./pageLoaders').then((m) => m.pageLoaders),
+  (m) => (m as { pageLoaders: Loaders }).pageLoaders,
+)
 
 async function start() {
   // the stored language's table is in memory before the first text is drawn
   await prepareLocale()
   setTextResolver((key) => translate(key))
   let pages: PageEntry[] = pageTable
-  let loaders: Record<string, PageLoader> = pageLoaders
+  let loaders: Loaders = { [ENTRY_ROUTE]: async () => HomePage }
   if (import.meta.env.DEV) {
     const dev = await import('./dev/devPages')
     pages = [...pages, ...dev.devPageTable]
@@ -26,6 +35,7 @@ async function start() {
     root: App,
     pages,
     loaders,
+    moreLoaders: otherLoaders,
     entryRoute: ENTRY_ROUTE,
     appName: '鑫采舟',
     plugins: [createPinia()],

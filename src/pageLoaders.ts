@@ -1,5 +1,6 @@
 // Route → page loader, found from the files: the route `moduleX/a/b` is `src/moduleX/a/b.vue`.
-// Each page loads lazily except the entry page, which ships in the first chunk.
+// Each page loads lazily. The entry page ships in the first chunk and is not in this table,
+// which is itself fetched on demand (src/main.ts): the home page does not wait for it.
 import type { Component } from 'vue'
 import type { PageLoader } from './shell/pageStack'
 import { retryableImport } from './shell/moduleImport'
@@ -10,7 +11,6 @@ const lazy = import.meta.glob<Component>(
     import: 'default',
   },
 )
-const eager = import.meta.glob<Component>('./pages/index/index.vue', { import: 'default', eager: true })
 
 export function routeOfFile(file: string): string {
   return file.replace(/^\.\//, '').replace(/\.vue$/, '')
@@ -21,4 +21,3 @@ export const pageLoaders: Record<string, PageLoader> = {}
 const componentOf = (mod: unknown) => (mod as { default: Component }).default
 for (const [file, load] of Object.entries(lazy))
   pageLoaders[routeOfFile(file)] = retryableImport(load, componentOf)
-for (const [file, page] of Object.entries(eager)) pageLoaders[routeOfFile(file)] = async () => page

@@ -1,10 +1,24 @@
-// Work that can wait: run once the document has finished loading and the browser is idle,
-// so it does not compete with the first screen.
+// Work that can wait: run once the document has finished loading, the shell's first page is
+// drawn and the browser is idle, so it does not compete with the first screen.
+let firstPageDrawn: Promise<void> = Promise.resolve()
+let firstPageNow: () => void = () => {}
+
+/** The shell starting: work that can wait waits for its first page, until `firstPageShown`. */
+export function holdForFirstPage(): void {
+  firstPageDrawn = new Promise((resolve) => (firstPageNow = resolve))
+}
+
+export function firstPageShown(): void {
+  firstPageNow()
+}
+
 export function whenLoadedAndIdle(fn: () => void): void {
   const idle = () =>
     typeof requestIdleCallback === 'function' ? requestIdleCallback(() => fn()) : setTimeout(fn, 1)
-  if (document.readyState === 'complete') idle()
-  else window.addEventListener('load', idle, { once: true })
+  void firstPageDrawn.then(() => {
+    if (document.readyState === 'complete') idle()
+    else window.addEventListener('load', idle, { once: true })
+  })
 }
 
 /**

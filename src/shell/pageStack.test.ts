@@ -9,6 +9,7 @@ import {
   setNavigationBarTitle,
   reLaunch,
   redirectTo,
+  registerMoreLoaders,
   registerPages,
   resetStackForTests,
   setTitleSource,
@@ -202,6 +203,56 @@ describe('page stack', () => {
     await expect(navigateTo({ url })).rejects.toThrow(/is not found/)
     await expect(redirectTo({ url })).rejects.toThrow(/redirectTo:fail/)
     expect(getCurrentPages()).toHaveLength(1)
+    w.unmount()
+  })
+})
+
+describe('pages whose loaders come later', () => {
+  beforeEach(() => {
+    log.length = 0
+    vi.spyOn(history, 'go').mockImplementation(() => {})
+  })
+  afterEach(() => resetStackForTests())
+
+  // pages/c/c is in the table, its loader in the file fetched on demand
+  async function bootWithMore(address: string, more: () => Promise<Record<string, () => Promise<unknown>>>) {
+    history.replaceState(null, '', address)
+    registerPages(
+      [
+        { route: 'pages/a/a', titleKey: '', pullDown: false },
+        { route: 'pages/c/c', titleKey: '', pullDown: false },
+      ],
+      { 'pages/a/a': async () => Page },
+    )
+    registerMoreLoaders(more as () => Promise<Record<string, () => Promise<never>>>)
+    const w = mount(ShellRoot, { props: { root: Root, entryRoute: 'pages/a/a' }, attachTo: document.body })
+    await settle()
+    return w
+  }
+
+  it('a link into such a page waits for them, and they are fetched once', async () => {
+    const more = vi.fn(async () => ({ 'pages/c/c': async () => Page }))
+    const w = await bootWithMore('/pages/c/c?name=C', more)
+    expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/c/c'])
+    await navigateTo({ url: '/pages/c/c?name=D' })
+    expect(log).toContain('D:load')
+    expect(more).toHaveBeenCalledTimes(1)
+    w.unmount()
+  })
+
+  it('they are fetched ahead once the first page is drawn; a failed fetch fails an opening, and the next asks again', async () => {
+    let offline = true
+    const more = vi.fn(async () => {
+      if (offline) throw new Error('offline')
+      return { 'pages/c/c': async () => Page }
+    })
+    const w = await bootWithMore('/', more)
+    expect(more).toHaveBeenCalledTimes(1)
+    await expect(navigateTo({ url: '/pages/c/c?name=C' })).rejects.toThrow('offline')
+    expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/a/a'])
+    offline = false
+    await navigateTo({ url: '/pages/c/c?name=C' })
+    expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/a/a', 'pages/c/c'])
     w.unmount()
   })
 })

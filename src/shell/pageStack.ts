@@ -61,6 +61,28 @@ export function registerPages(entries: PageEntry[], pageLoaders: Record<string, 
   for (const [route, load] of Object.entries(pageLoaders)) loaders.set(route, load)
 }
 
+let moreLoaders: (() => Promise<Record<string, PageLoader>>) | undefined
+
+/** Where the loaders of the pages registered without one come from, once one is opened. */
+export function registerMoreLoaders(source: () => Promise<Record<string, PageLoader>>): void {
+  moreLoaders = source
+}
+
+async function fetchMoreLoaders(): Promise<void> {
+  if (!moreLoaders) return
+  for (const [r, load] of Object.entries(await moreLoaders())) if (!loaders.has(r)) loaders.set(r, load)
+  moreLoaders = undefined
+}
+
+/** Fetches the further loaders ahead of need (the shell does so once the first page is drawn). */
+export const prefetchMoreLoaders = (): void => void fetchMoreLoaders().catch(() => {})
+
+/** The loader of a route in the table, fetching the further loaders when it has none yet. */
+async function loaderOf(route: string): Promise<PageLoader | undefined> {
+  if (!loaders.has(route) && table.has(route)) await fetchMoreLoaders()
+  return loaders.get(route)
+}
+
 export function pageEntry(route: string): PageEntry | undefined {
   return table.get(route)
 }
@@ -83,7 +105,7 @@ export function runHooks(ctx: PageContext, name: HookName, arg?: unknown): void 
 async function makeItem(url: string, op: string): Promise<StackItem> {
   const { route, query } = parseUrl(url)
   const entry = table.get(route)
-  const load = loaders.get(route)
+  const load = await loaderOf(route)
   if (!entry || !load) throw new PageNotFoundError(op, route)
   const mod = await load()
   // the page's code has just run its top level: the page is built in a task of its own
@@ -249,7 +271,10 @@ export async function startStack(entry: string): Promise<void> {
   entryRoute = entry
   const fromAddress = currentAppAddress()
   const wanted = parseUrl(fromAddress).route
-  const url = wanted && hasPage(wanted) ? fromAddress : `/${entry}`
+  // loaders that could not be fetched fail the page's opening below, as its own code would
+  if (wanted) await loaderOf(wanted).catch(() => {})
+  const known = hasPage(wanted) || (table.has(wanted) && !!moreLoaders)
+  const url = wanted && known ? fromAddress : `/${entry}`
   base = (history.state as HistoryState | null)?.xczDepth ?? 0
   const item = await makeItem(url, 'reLaunch')
   stack.push(item)
@@ -307,6 +332,7 @@ export function resetStackForTests(): void {
   for (const old of stack.splice(0).reverse()) unload(old)
   table.clear()
   loaders.clear()
+  moreLoaders = undefined
   base = 0
   ignorePops = 0
   backAllowed = () => true
