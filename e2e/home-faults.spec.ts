@@ -70,6 +70,8 @@ test('offline, a pull-down says so once and stops; back online, everything loads
   await page.goto('/')
   const home = topPage(page)
   await expect(home.locator('.strength-shop__item')).toHaveCount(6)
+  // the lower sections' code comes once the page is idle
+  await expect(home.locator('.latest-goods')).toBeAttached()
 
   await context.setOffline(true)
   await pullDown(page, 200)
