@@ -1,6 +1,6 @@
 // The required check of a simple property field, and its answer to the form.
-import { ref } from 'vue'
-import { serializeProperty, type CategoryProperty, type PropertyValue } from './records'
+import { ref, watch } from 'vue'
+import { createPropertyValue, serializeProperty, type CategoryProperty, type PropertyValue } from './records'
 import type { FieldData } from './fieldTypes'
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v)).trim()
@@ -40,4 +40,21 @@ export function usePropertyField(property: () => CategoryProperty) {
     return check() ? [true, serializeProperty(property())] : [false, '']
   }
   return { error, check, answer }
+}
+
+/**
+ * The glue of a field that edits a copy of its value, kept in step with what the form holds;
+ * its check reads the copy.
+ */
+export function usePropertyCopy(field: {
+  readonly modelValue?: PropertyValue
+  readonly dataSource: CategoryProperty
+}) {
+  const copy = ref<PropertyValue>({ ...createPropertyValue(), ...field.modelValue })
+  watch(
+    () => field.modelValue,
+    (v) => (copy.value = { ...createPropertyValue(), ...v }),
+    { deep: true },
+  )
+  return { copy, ...usePropertyField(() => ({ ...field.dataSource, propertyValues: copy.value })) }
 }
