@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { fittedSize, MIN_FONT_PX } from './fitText'
+import { fittedSize, fittedSizes, MIN_FONT_PX } from './fitText'
 
 describe('fittedSize', () => {
   it('keeps the size of a label that fits and steps down to the first size that does', () => {
@@ -10,5 +10,42 @@ describe('fittedSize', () => {
   it('stops at the smallest size when nothing fits', () => {
     expect(fittedSize(9, () => false)).toBe(MIN_FONT_PX)
     expect(fittedSize(MIN_FONT_PX - 1, () => false)).toBe(MIN_FONT_PX - 1)
+  })
+})
+
+describe('fittedSizes', () => {
+  // labels that fit from a size down (threshold), at no size (-Infinity), or at their own
+  const cases = [
+    { start: 14, below: 9.5 },
+    { start: 14, below: 14 },
+    { start: 12, below: -Infinity },
+    { start: 16, below: 15.5 },
+    { start: 7, below: -Infinity },
+    { start: 30, below: 8.5 },
+  ]
+
+  it('finds for each label the size a half-pixel walk down would, trying them all together', () => {
+    const log: string[] = []
+    const trials = cases.map(({ start, below }) => {
+      let px = start
+      return {
+        start,
+        write: (p: number) => {
+          px = p
+          log.push('w')
+        },
+        read: () => {
+          log.push('r')
+          return px <= below
+        },
+      }
+    })
+    const walked = cases.map(({ start, below }) => fittedSize(start, (px) => px <= below))
+    expect(fittedSizes(trials)).toEqual(walked)
+    expect(walked).toEqual([9.5, 14, MIN_FONT_PX, 15.5, 7, 8.5])
+    // each round writes every open label, then reads them: few rounds, never one per step
+    const rounds = log.join('').split(/(?<=r)(?=w)/)
+    for (const round of rounds) expect(round).toMatch(/^w+r+$/)
+    expect(rounds.length).toBeLessThanOrEqual(7)
   })
 })
