@@ -1,6 +1,7 @@
 import { openLocation } from '@/shell/device'
 import { showToast } from '@/shell/feedback'
 import { translate } from '@/locale'
+import { textOf } from './serverData'
 
 export interface MapPoint {
   latitude?: string | number | null
@@ -36,4 +37,22 @@ export async function openMapLocation(point: MapPoint): Promise<boolean> {
     showToast({ title: translate('导航失败'), icon: 'none' })
     return false
   }
+}
+
+/** A stall as the map reads it: its coordinates, name and address. */
+export interface StallPlace {
+  lat?: string | number | null
+  lng?: string | number | null
+  name?: unknown
+  address?: unknown
+}
+
+/** Opens the system map at a stall. */
+export function openStallLocation(s: StallPlace): Promise<boolean> {
+  return openMapLocation({
+    latitude: s.lat,
+    longitude: s.lng,
+    name: textOf(s.name),
+    address: textOf(s.address),
+  })
 }
