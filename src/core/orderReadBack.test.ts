@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest'
-import { allPaid, holdsGoods, newOrderWith, nonePaid } from './orderReadBack'
+import type { OrderRecord } from '@/core/api/order'
+import { allPaid, holdsGoods, newOrderWith, nonePaid, type GoodsLine } from './orderReadBack'
 
-const red = { shopName: '简衣坊', style: '红色', spec: 'M', number: 2, skuId: 's1' }
-const blue = { shopName: '简衣坊', style: '蓝色', spec: 'L', number: 1, skuId: 's2' }
-const order = (id: string, products: object[], more: object = {}) => ({
+const red: GoodsLine = { shopName: '简衣坊', style: '红色', spec: 'M', number: 2, skuId: 's1' }
+const blue: GoodsLine = { shopName: '简衣坊', style: '蓝色', spec: 'L', number: 1, skuId: 's2' }
+const order = (id: string, products: GoodsLine[], more: Partial<OrderRecord> = {}): OrderRecord => ({
   id,
   status: '1',
   originId: '',
-  products,
+  products: products.map((p, i) => ({ id: `${id}-${i}`, ...p })),
   ...more,
 })
 

@@ -1,12 +1,16 @@
 // Reads of my orders that settle a submission or a payment whose reply was lost: the state of
 // given orders, and the unpaid orders that hold given goods.
-import { getOrderCompensateList, getOrderList, getRefundOrderList } from '@/core/api/order'
+import {
+  getOrderCompensateList,
+  getOrderList,
+  getRefundOrderList,
+  type OrderProduct,
+  type OrderRecord,
+} from '@/core/api/order'
 import { getWaitShipOrderList, type WaitShipOrder } from '@/core/api/batchOrder'
-import type { Id } from '@/core/api/types'
+import type { Id, ServerRecord } from '@/core/api/types'
 import { AfterSaleStatus, OrderStatus } from '@/core/dict'
-import { listOf, textOf } from '@/core/helpers/serverData'
-
-type Row = Record<string, unknown>
+import { listOf, orderProductsOf, textOf } from '@/core/helpers/serverData'
 
 const idText = (v: unknown) => (typeof v === 'number' || typeof v === 'bigint' ? String(v) : textOf(v))
 
@@ -19,8 +23,8 @@ export async function orderStatuses(ids: readonly Id[]): Promise<Map<string, str
   await Promise.all(
     ids.map(async (id) => {
       const want = idText(id)
-      const reply = await getOrderList<Row>({ pageNum: 1, pageSize: 10, searchValue: want, searchType: '1' })
-      const row = listOf<Row>(reply.data?.data).find((o) => idText(o?.id) === want)
+      const reply = await getOrderList({ pageNum: 1, pageSize: 10, searchValue: want, searchType: '1' })
+      const row = listOf<OrderRecord>(reply.data?.data).find((o) => idText(o?.id) === want)
       if (row) found.set(want, textOf(row.status))
     }),
   )
@@ -54,9 +58,9 @@ export interface PlacedOrder {
  * undefined when there is none.
  */
 export async function placedOrderOf(originId: string): Promise<PlacedOrder | undefined> {
-  const reply = await getOrderList<Row>({ pageNum: 1, pageSize: 10, searchValue: originId, searchType: '2' })
+  const reply = await getOrderList({ pageNum: 1, pageSize: 10, searchValue: originId, searchType: '2' })
   const dead = new Set([OrderStatus.CANCELED.value, OrderStatus.CLOSED.value])
-  const row = listOf<Row>(reply.data?.data).find(
+  const row = listOf<OrderRecord>(reply.data?.data).find(
     (o) => textOf(o?.originId) === originId && !dead.has(textOf(o.status)),
   )
   if (!row) return undefined
@@ -69,25 +73,19 @@ export async function placedOrderOf(originId: string): Promise<PlacedOrder | und
 }
 
 /** The newest unpaid orders, as my orders lists them. */
-export async function unpaidOrders(): Promise<Row[]> {
-  const reply = await getOrderList<Row>({
+export async function unpaidOrders(): Promise<OrderRecord[]> {
+  const reply = await getOrderList({
     pageNum: 1,
     pageSize: UNPAID_PAGE_SIZE,
     orderStatus: OrderStatus.PENDING_PAY.value,
   })
-  return listOf<Row>(reply.data?.data)
+  return listOf<OrderRecord>(reply.data?.data)
 }
 
-/** A goods row as both an order's products and the order form hold it. */
-export interface GoodsRow {
-  shopName?: unknown
-  style?: unknown
-  spec?: unknown
-  number?: unknown
-  skuId?: unknown
-}
+/** A goods line as both an order's products and the order form hold it (the fields compared). */
+export type GoodsLine = Pick<OrderProduct, 'shopName' | 'style' | 'spec' | 'number' | 'skuId'>
 
-const goodsKey = (g: GoodsRow, withSku: boolean) =>
+const goodsKey = (g: GoodsLine, withSku: boolean) =>
   [
     withSku ? idText(g.skuId) : '',
     textOf(g.shopName),
@@ -97,8 +95,8 @@ const goodsKey = (g: GoodsRow, withSku: boolean) =>
   ].join('\u0001')
 
 /** The order holds exactly these goods (the same rows, in any order). */
-export function holdsGoods(order: Row, goods: readonly GoodsRow[]): boolean {
-  const products = listOf<GoodsRow>(order.products)
+export function holdsGoods(order: OrderRecord, goods: readonly GoodsLine[]): boolean {
+  const products = orderProductsOf(order)
   if (products.length !== goods.length || !goods.length) return false
   // the SKU is compared where both sides name it
   const withSku = products.every((p) => idText(p.skuId)) && goods.every((g) => idText(g.skuId))
@@ -115,8 +113,8 @@ export type NewOrder = { id: string } | 'none' | 'unclear'
  * goods; 'unclear' when one may, but it cannot be told apart (no earlier list to compare with).
  */
 export function newOrderWith(
-  goods: readonly GoodsRow[],
-  after: readonly Row[],
+  goods: readonly GoodsLine[],
+  after: readonly OrderRecord[],
   before: ReadonlySet<string> | undefined,
 ): NewOrder {
   const holding = after.filter((o) => !textOf(o.originId) && holdsGoods(o, goods))
@@ -139,9 +137,9 @@ const LIVE_AFTER_SALES = new Set([
 
 /** The ordered product has an after-sales application in progress (or refunded) among the newest. */
 export async function hasLiveRefund(orderProductId: Id): Promise<boolean> {
-  const reply = await getRefundOrderList<Row>({ pageNum: 1, pageSize: UNPAID_PAGE_SIZE })
+  const reply = await getRefundOrderList({ pageNum: 1, pageSize: UNPAID_PAGE_SIZE })
   const want = idText(orderProductId)
-  return listOf<Row>(reply.data?.data).some(
+  return listOf<ServerRecord>(reply.data?.data).some(
     (r) => idText(r?.orderProductId) === want && LIVE_AFTER_SALES.has(textOf(r.status)),
   )
 }
@@ -149,9 +147,9 @@ export async function hasLiveRefund(orderProductId: Id): Promise<boolean> {
 /** The claims filed for one order, by a text key of each (its id, or its time and amount). */
 export async function claimKeysOf(orderId: Id): Promise<Set<string>> {
   const want = idText(orderId)
-  const reply = await getOrderCompensateList<Row>({ pageNum: 1, pageSize: UNPAID_PAGE_SIZE, orderId: want })
+  const reply = await getOrderCompensateList({ pageNum: 1, pageSize: UNPAID_PAGE_SIZE, orderId: want })
   return new Set(
-    listOf<Row>(reply.data?.data)
+    listOf<ServerRecord>(reply.data?.data)
       .filter((c) => idText(c?.orderId) === want)
       .map((c) => idText(c.id) || `${textOf(c.createTime)}|${idText(c.money)}`),
   )

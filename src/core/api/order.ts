@@ -27,6 +27,7 @@ export interface OrderExtend {
 /** An ordered product: the goods row of an order card, and what "修改SKU" is handed. */
 export interface OrderProduct {
   id: Id
+  skuId?: Id
   image?: string
   status?: string
   shopName?: string
@@ -105,8 +106,8 @@ export const uploadWaybillPdfBase64 = (base64File: string, fileName: string) =>
     { loading: true },
   )
 
-export const getOrderList = <T = ServerRecord>(query: PageNumQuery) =>
-  getJson<PageResult<T>>(`${O}/getOrderList`, query)
+export const getOrderList = (query: PageNumQuery) =>
+  getJson<PageResult<OrderRecord>>(`${O}/getOrderList`, query)
 
 export const getOrderDetails = <T = ServerRecord>(orderId: Id) =>
   getJson<T>(`${O}/getOrderDetails/${seg(orderId)}`, {}, { loading: true })
