@@ -182,10 +182,13 @@ export interface BillExpress extends ExpressCompany {
   serverPrice: Amount
 }
 
+/** The reply to one submitted order: the market order placed for it. */
 export interface SubmitReply {
-  message: string
-  orderPrice: Amount
-  orderId: Id
+  message?: string
+  orderPrice?: Amount
+  /** The server may send it as a number; it is read as text. */
+  orderId?: Id | number
+  [key: string]: unknown
 }
 
 export const batchOrderApi = {

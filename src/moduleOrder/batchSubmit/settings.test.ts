@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { fixedSettings, preselected, submitAll, submitBody, withSavedDefault } from './settings'
 import type { WaitShipOrder } from '@/core/batchOrders'
+import type { SubmitReply } from '@/core/api/batchOrder'
 
 const express = [
   { id: '1', name: '中通快递', code: 'ZTO' },
@@ -119,7 +120,7 @@ describe('submission', () => {
   it('lists the results in reply order, failures with the server message', async () => {
     const answers: Record<string, () => void> = {}
     const send = (body: { orderId: string }) =>
-      new Promise<{ data?: Record<string, unknown> }>((resolve, reject) => {
+      new Promise<{ data?: SubmitReply }>((resolve, reject) => {
         answers[body.orderId] = () =>
           body.orderId === 'P2'
             ? reject({ code: 0, msg: '订单商品未绑定' })

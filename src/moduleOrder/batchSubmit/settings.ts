@@ -2,7 +2,7 @@
 // over them, the submission of each order and the results in the order the replies arrive.
 import { textOf } from '@/core/helpers/serverData'
 import { effectiveBinding, linesOf, type SubmitResult } from '@/core/batchOrders'
-import type { WaitShipOrder } from '@/core/api/batchOrder'
+import type { SubmitReply, WaitShipOrder } from '@/core/api/batchOrder'
 
 export interface SubmitSetting {
   cardType?: string
@@ -53,8 +53,6 @@ export function preselected(cards: Option[], services: Option[], express: Option
   return s
 }
 
-const text = (v: unknown) => (typeof v === 'number' ? String(v) : textOf(v))
-
 /**
  * The saved default over the fixed values (the first options do not carry over). The express
  * name and code follow the saved express id: those of the company with that id, absent when none has it.
@@ -64,15 +62,15 @@ export function withSavedDefault(saved: unknown, express: Option[]): SubmitSetti
     ...fixedSettings(),
     ...(saved && typeof saved === 'object' ? (saved as object) : {}),
   }
-  if (s.expressId !== undefined && s.expressId !== null && text(s.expressId) !== '') {
-    const company = express.find((e) => e.id === text(s.expressId))
-    s.expressId = text(s.expressId)
+  if (s.expressId !== undefined && s.expressId !== null && textOf(s.expressId) !== '') {
+    const company = express.find((e) => e.id === textOf(s.expressId))
+    s.expressId = textOf(s.expressId)
     s.expressName = company?.name
     s.expressCode = company?.code
   }
-  if (s.cardType !== undefined && s.cardType !== null) s.cardType = text(s.cardType)
+  if (s.cardType !== undefined && s.cardType !== null) s.cardType = textOf(s.cardType)
   if (s.qualityInspectionId !== undefined && s.qualityInspectionId !== null)
-    s.qualityInspectionId = text(s.qualityInspectionId)
+    s.qualityInspectionId = textOf(s.qualityInspectionId)
   s.autoDeliverHour = Math.min(48, Math.max(0, Math.floor(Number(s.autoDeliverHour) || 0)))
   return s
 }
@@ -103,7 +101,7 @@ export function submitBody(order: WaitShipOrder, setting: SubmitSetting) {
 /** Sends every order at once; the results come in the order the replies arrive. */
 export async function submitAll(
   orders: readonly WaitShipOrder[],
-  send: (body: ReturnType<typeof submitBody>) => Promise<{ data?: object | null }>,
+  send: (body: ReturnType<typeof submitBody>) => Promise<{ data?: SubmitReply | null }>,
   setting: SubmitSetting,
 ): Promise<SubmitResult[]> {
   const results: SubmitResult[] = []
@@ -111,14 +109,13 @@ export async function submitAll(
     orders.map(async (order) => {
       const originId = textOf(order.orderId)
       try {
-        const data = (await send(submitBody(order, setting))).data as
-          Record<string, unknown> | null | undefined
+        const data = (await send(submitBody(order, setting))).data
         results.push({
           message: textOf(data?.message) || undefined,
           status: true,
           originId,
-          orderPrice: (data?.orderPrice as string | number | undefined) ?? 0,
-          orderId: text(data?.orderId),
+          orderPrice: data?.orderPrice ?? 0,
+          orderId: textOf(data?.orderId),
         })
       } catch (e) {
         const msg = e && typeof e === 'object' ? (e as { msg?: unknown }).msg : undefined
