@@ -33,7 +33,8 @@ export interface FavouriteRecord {
 
 /** One SKU of a goods item. */
 export interface GoodsSku {
-  id: Id
+  /** The server may send a small id as a number; it is read as text. */
+  id: Id | number
   /** Spec values; the first names the SKU. */
   value?: string[]
   sales_price?: Amount
@@ -43,6 +44,13 @@ export interface GoodsSku {
   status?: string
   /** The quantity chosen in a panel; absent or 0 means not chosen. */
   number?: number
+  [key: string]: unknown
+}
+
+/** The price of one SKU, as the goods detail lists them all. */
+export interface SkuPrice {
+  skuId?: Id
+  sales_price?: Amount
   [key: string]: unknown
 }
 
@@ -80,7 +88,7 @@ export interface GoodsDetail {
   shopName?: string
   end_tablelist?: GoodsSkuGroup[] | null
   /** The price of every SKU. */
-  specTableList?: { skuId?: Id; sales_price?: Amount; [key: string]: unknown }[] | null
+  specTableList?: SkuPrice[] | null
   [key: string]: unknown
 }
 

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest'
+import type { GoodsDetail } from '@/core/api/goods'
 import { bindChoice } from './bindChoice'
 
-const detail = {
+// the server may send SKU ids as numbers
+const detail: GoodsDetail = {
   image: 'p.svg',
   sales_price: '89.00',
   specTableList: [{ sales_price: '89.00' }, { sales_price: '94' }, {}],
