@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import type { FavouriteRecord, GoodsDetail, ImageSearchPage } from '@/core/api/goods'
-import { favouriteGoodsOf, goodsDetailOf, imageSearchRowsOf, skuGroupsOf, skusOf } from './serverData'
+import {
+  favouriteGoodsOf,
+  goodsDetailOf,
+  imageSearchRowsOf,
+  imageSearchTotal,
+  skuGroupsOf,
+  skusOf,
+} from './serverData'
 
 describe('goods shaping', () => {
   it('takes a detail reply only when it is a record', () => {
@@ -32,6 +39,19 @@ describe('goods shaping', () => {
     ])
     expect(imageSearchRowsOf({ maxPage: 0 })).toEqual([])
     expect(imageSearchRowsOf(undefined)).toEqual([])
+  })
+
+  it.each([
+    // loaded before, got, page, maxPage → total
+    [0, 24, 1, 1, 24],
+    [0, 24, 1, 2, 25],
+    [0, 24, 1, 3, 25],
+    [24, 10, 2, 2, 34],
+    [48, 24, 3, 3, 72],
+    [0, 10, 1, undefined, 10],
+    [0, 0, 1, undefined, 0],
+  ])('photo search: %i loaded + %i on page %i of %s gives %i', (before, got, page, max, total) => {
+    expect(imageSearchTotal(before, got, page, max)).toBe(total)
   })
 
   it('lays a favourite’s goods over it, the goods id winning', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { chosenSku, imageSearchTotal, priceParts, shownSkus, type ProductDetail } from './skuChoice'
+import { chosenSku, priceParts, shownSkus, type ProductDetail } from './skuChoice'
 
 const product: ProductDetail = {
   sales_price: '89.00',
@@ -30,17 +30,11 @@ describe('style chooser', () => {
   })
 })
 
-describe('detail sheet and image search', () => {
+describe('detail sheet', () => {
   it('splits the price at its point, ".00" without one', () => {
     expect(priceParts('89.50')).toEqual(['89', '50'])
     expect(priceParts('120')).toEqual(['120', '00'])
     expect(priceParts(35.9)).toEqual(['35', '9'])
     expect(priceParts(undefined)).toEqual(['', '00'])
-  })
-
-  it('stops paging on the last page of an image search', () => {
-    expect(imageSearchTotal(24, 1, 3)).toBe(25)
-    expect(imageSearchTotal(72, 3, 3)).toBe(72)
-    expect(imageSearchTotal(10, 1, undefined)).toBe(10)
   })
 })

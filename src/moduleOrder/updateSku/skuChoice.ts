@@ -32,9 +32,3 @@ export function priceParts(v: unknown): [string, string] {
   const at = text.indexOf('.')
   return at < 0 ? [text, '00'] : [text.slice(0, at), text.slice(at + 1)]
 }
-
-/** The count an image search reports: what is loaded, plus one while pages remain. */
-export function imageSearchTotal(loaded: number, page: number, maxPage: unknown): number {
-  const last = Number(maxPage) || 0
-  return page >= last ? loaded : loaded + 1
-}
