@@ -303,3 +303,28 @@ test("the first banner picture is drawn from the page before the app's code runs
   for (const k of ['x', 'y', 'width', 'height'] as const)
     expect(Math.abs(ownAt[k] - drawnAt[k])).toBeLessThan(1)
 })
+
+test('the tiles and the menu arriving late move nothing under them', async ({ page, errors }) => {
+  void errors
+  await page.addInitScript(() => {
+    const w = window as unknown as { shifted: number }
+    w.shifted = 0
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) w.shifted += (e as unknown as { value: number }).value
+    }).observe({ type: 'layout-shift', buffered: true })
+  })
+  let release!: () => void
+  const held = new Promise<void>((resolve) => (release = resolve))
+  await page.route(/getIndexSystemConfig\/mobile_(menu|classify)/, async (route) => {
+    await held
+    await route.continue()
+  })
+  await page.goto('/')
+  const home = topPage(page)
+  await expect(home.locator('.strength-shop')).toBeVisible()
+  release()
+  await expect(home.getByText('点击查看更多')).toBeVisible()
+  await expect(home.locator('.menu-list__item').first()).toBeVisible()
+  // a shift of a fraction of a pixel (rounding) scores far below this
+  expect(await page.evaluate(() => (window as unknown as { shifted: number }).shifted)).toBeLessThan(0.001)
+})
