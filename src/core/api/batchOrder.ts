@@ -2,6 +2,7 @@
 // and wallet payment. Pages pick members by name (permanent or temporary binding ...).
 import { deleteJson, getJson, postJson, type RequestOptions } from '@/core/request'
 import { seg } from './path'
+import type { GoodsRow } from './goods'
 import type { Amount, Filters, Id, PageNumQuery, PageResult, ServerRecord } from './types'
 
 const BATCH = '/zorbix/qtr/platform/batch'
@@ -182,6 +183,13 @@ export interface BillExpress extends ExpressCompany {
   serverPrice: Amount
 }
 
+/** A page of market goods to bind: the server sends the rows under `data` or under `list`. */
+export interface BindProductPage {
+  data?: GoodsRow[] | null
+  list?: GoodsRow[] | null
+  total?: Amount
+}
+
 /** The reply to one submitted order: the market order placed for it. */
 export interface SubmitReply {
   message?: string
@@ -223,8 +231,8 @@ export const batchOrderApi = {
       id: taskId,
     }),
   calculateProfit: (body: object) => postJson<ProfitInfo[]>(`${BO}/calculateProfit`, body),
-  getBindProductList: <T = ServerRecord>(body: object) =>
-    postJson<PageResult<T>>(`${BO}/queryProductList`, body, { loading: true }),
+  getBindProductList: (body: object) =>
+    postJson<BindProductPage>(`${BO}/queryProductList`, body, { loading: true }),
   permanentBindProduct: (body: BindBody) => postJson(`${BO}/permanentBind`, body, { loading: true }),
   temporaryBindProduct: (body: BindBody) => postJson(`${BO}/temporaryBind`, body, { loading: true }),
   updatePerpetualBind: (body: { id: Id; shopId: Id; productId: Id; skuId: Id }) =>
