@@ -126,19 +126,18 @@ export function isFilled(r: Recipient | undefined): boolean {
 /** A template asks for the waybill file when its `needPdf` is "1" (as text or number). */
 export const needsWaybillFile = (needPdf: unknown) => textOf(needPdf).trim() === '1'
 
-const idText = (v: unknown) => (typeof v === 'number' ? String(v) : textOf(v))
 const nameOf = (v: unknown) => (v && typeof v === 'object' ? textOf((v as { name?: unknown }).name) : '')
 
 /** The recipient a saved address gives. */
 export function recipientFromAddress(a: Record<string, unknown>): Recipient {
   return {
     name: textOf(a.name),
-    mobile: idText(a.mobile),
-    provinceId: idText(a.provinceId),
+    mobile: textOf(a.mobile),
+    provinceId: textOf(a.provinceId),
     provinceName: nameOf(a.province),
-    cityId: idText(a.cityId),
+    cityId: textOf(a.cityId),
     cityName: nameOf(a.city),
-    areaId: idText(a.areaId),
+    areaId: textOf(a.areaId),
     areaName: nameOf(a.area),
     detail: textOf(a.address),
   }
@@ -149,7 +148,7 @@ export function areaIdsByName(tree: readonly AreaNode[] | undefined, names: read
   const province = (tree ?? []).find((n) => n.name === names[0])
   const city = province?.children?.find((n) => n.name === names[1])
   const area = city?.children?.find((n) => n.name === names[2])
-  return { provinceId: idText(province?.id), cityId: idText(city?.id), areaId: idText(area?.id) }
+  return { provinceId: textOf(province?.id), cityId: textOf(city?.id), areaId: textOf(area?.id) }
 }
 
 /** Turns goods choices into what `createProductOrder` takes. */
@@ -166,8 +165,8 @@ export function handBuyItemsOf(value: unknown): HandBuyItem[] | undefined {
     if (!raw || typeof raw !== 'object') return []
     const r = raw as Record<string, unknown>
     const number = Number(r.number)
-    const id = idText(r.id).trim()
-    const skuId = idText(r.skuId).trim()
+    const id = textOf(r.id).trim()
+    const skuId = textOf(r.skuId).trim()
     if (!id || !skuId || !Number.isInteger(number) || number <= 0) return []
     return [{ id, spec: textOf(r.spec), number, skuId }]
   })
@@ -197,15 +196,13 @@ export function handBuyItemsFromQuery(list: string | undefined): HandBuyItem[] |
   return undefined
 }
 
-const textOrNumber = (v: unknown) => (typeof v === 'number' ? String(v) : textOf(v))
-
 /** The waybill templates of a reply; `needPdf` as text ("1" or "0"). */
 export function pickupTemplatesOf(data: unknown): PickupTemplate[] {
   return listOf<Record<string, unknown>>(data).map((t) => ({
     ...t,
     billName: textOf(t.billName),
-    platform: textOrNumber(t.platform),
-    needPdf: t.needPdf === true ? '1' : t.needPdf === false ? '0' : textOrNumber(t.needPdf),
+    platform: textOf(t.platform),
+    needPdf: t.needPdf === true ? '1' : t.needPdf === false ? '0' : textOf(t.needPdf),
   }))
 }
 
@@ -214,19 +211,19 @@ export function handBuyLinesOf(data: unknown): HandBuyLine[] {
   const rows = listOf<Record<string, unknown>>(data).filter((l) => l && typeof l === 'object')
   // a row naming no SKU could be neither priced nor ordered
   return rows
-    .filter((l) => textOrNumber(l.skuId) !== '')
+    .filter((l) => textOf(l.skuId) !== '')
     .map((l) => ({
       ...l,
       shopName: textOf(l.shopName),
       image: textOf(l.image),
       title: textOf(l.title),
-      salesPrice: textOrNumber(l.salesPrice),
+      salesPrice: textOf(l.salesPrice),
       style: textOf(l.style),
       spec: textOf(l.spec),
       number: Number.isFinite(Number(l.number)) ? Number(l.number) : 0,
-      productId: textOrNumber(l.productId),
-      shopId: textOrNumber(l.shopId),
-      skuId: textOrNumber(l.skuId),
+      productId: textOf(l.productId),
+      shopId: textOf(l.shopId),
+      skuId: textOf(l.skuId),
     }))
 }
 
@@ -236,7 +233,7 @@ export function handBuyLinesOf(data: unknown): HandBuyLine[] {
  * its own `cartId` keeps it. Undefined when the rows cannot be matched to the ids.
  */
 export function withCartIds(rows: HandBuyLine[], ids: readonly string[]): HandBuyLine[] | undefined {
-  const own = rows.map((r) => idText(r.cartId).trim())
+  const own = rows.map((r) => textOf(r.cartId).trim())
   if (own.every(Boolean)) return rows
   if (rows.length !== ids.length) return undefined
   return rows.map((r, i) => ({ ...r, cartId: own[i] || ids[i] }))
@@ -244,5 +241,5 @@ export function withCartIds(rows: HandBuyLine[], ids: readonly string[]): HandBu
 
 /** The cart ids of the rows still on the page, once each, in row order. */
 export function cartIdsOfRows(rows: readonly HandBuyLine[]): string[] {
-  return [...new Set(rows.map((r) => idText(r.cartId).trim()).filter(Boolean))]
+  return [...new Set(rows.map((r) => textOf(r.cartId).trim()).filter(Boolean))]
 }

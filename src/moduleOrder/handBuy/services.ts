@@ -19,27 +19,25 @@ export interface IncrementService {
   checked: boolean
 }
 
-const text = (v: unknown) => (typeof v === 'number' ? String(v) : textOf(v))
-
 export const expressOptions = (data: unknown): BillExpress[] =>
   listOf<Record<string, unknown>>(data).map((e) => ({
-    id: text(e.id),
-    name: text(e.name),
-    code: text(e.code),
-    serverPrice: text(e.serverPrice),
+    id: textOf(e.id),
+    name: textOf(e.name),
+    code: textOf(e.code),
+    serverPrice: textOf(e.serverPrice),
   }))
 
 export const evaluateOptions = (data: unknown) =>
-  listOf<Record<string, unknown>>(data).map((e) => ({ name: text(e.name), value: text(e.value) }))
+  listOf<Record<string, unknown>>(data).map((e) => ({ name: textOf(e.name), value: textOf(e.value) }))
 
 export const inspectionOptions = (data: unknown) =>
-  listOf<Record<string, unknown>>(data).map((e) => ({ id: text(e.id), name: text(e.name) }))
+  listOf<Record<string, unknown>>(data).map((e) => ({ id: textOf(e.id), name: textOf(e.name) }))
 
 export const incrementOptions = (data: unknown): IncrementService[] =>
   listOf<Record<string, unknown>>(data).map((e) => ({
-    id: text(e.id),
-    name: text(e.name),
-    price: text(e.price),
+    id: textOf(e.id),
+    name: textOf(e.name),
+    price: textOf(e.price),
     isOrder: Number(e.isOrder) === 1 ? 1 : 0,
     checked: false,
   }))

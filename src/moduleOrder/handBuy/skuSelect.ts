@@ -23,8 +23,6 @@ export interface PickProduct {
   groups: PickGroup[]
 }
 
-const text = (v: unknown) => (typeof v === 'number' ? String(v) : textOf(v))
-
 function count(v: unknown): number {
   const n = Math.floor(Number(v))
   return Number.isFinite(n) && n > 0 ? n : 0
@@ -34,18 +32,18 @@ function count(v: unknown): number {
 export function pickProductOf(detail: unknown, fallbackId = ''): PickProduct {
   const d = goodsDetailOf(detail)
   return {
-    productId: text(d.productId) || text(d.product_id) || fallbackId,
-    sales_price: text(d.sales_price),
+    productId: textOf(d.productId) || textOf(d.product_id) || fallbackId,
+    sales_price: textOf(d.sales_price),
     groups: skuGroupsOf(d).map((g) => ({
-      name: text(g.name),
-      image: text(g.image),
+      name: textOf(g.name),
+      image: textOf(g.image),
       matches: skusOf(g)
         // a SKU with status "1" is not offered for ordering
-        .filter((m) => text(m.status) !== '1')
+        .filter((m) => textOf(m.status) !== '1')
         .map((m) => ({
-          id: text(m.id),
-          value: Array.isArray(m.value) ? m.value.map(text) : [],
-          sales_price: text(m.sales_price),
+          id: textOf(m.id),
+          value: Array.isArray(m.value) ? m.value.map(textOf) : [],
+          sales_price: textOf(m.sales_price),
           stock: count(m.stock),
           number: 0,
         })),
