@@ -292,3 +292,27 @@ for (const { name, path, call } of [
     }
   })
 }
+
+test("a goods card's tap asks for the detail at once, and the detail page takes that reply instead of asking again", async ({
+  page,
+  errors,
+}) => {
+  void errors
+  const asked: string[] = []
+  const order: string[] = []
+  page.on('request', (r) => {
+    if (r.url().endsWith('/product/detail')) asked.push(r.postData() ?? '')
+    if (r.url().endsWith('/product/detail') || /goodsDetail[^/]*\.(vue|js)/.test(r.url()))
+      order.push(r.url().endsWith('/product/detail') ? 'call' : 'code')
+  })
+  await page.goto('/moduleGoods/hotGoods/hotGoods')
+  const first = cards(page).first()
+  const title = (await first.locator('.m-goods-list__title').innerText()).trim()
+  await first.locator('.m-goods-list__picture').click()
+  await expect(topPage(page).locator('.goods-detail__title')).toHaveText(title)
+  await expect(topPage(page).locator('.carousel img').first()).toBeVisible()
+  expect(asked).toHaveLength(1)
+  expect(JSON.parse(asked[0])).toEqual({ id: expect.any(String) })
+  // asked for before the page's code was even fetched
+  expect(order[0]).toBe('call')
+})

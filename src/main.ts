@@ -9,6 +9,8 @@ import App from './core/App.vue'
 import { ENTRY_ROUTE, pages as pageTable } from './core/pages'
 import { prepareLocale, translate } from './locale'
 import HomePage from './pages/index/index.vue'
+import { setReadAheads } from './core/navigation'
+import { detailAhead } from './core/api/goods'
 
 type Loaders = Record<string, PageLoader>
 // The loaders of the other pages come in a file of their own: asked for by the first page that
@@ -17,6 +19,13 @@ const otherLoaders = retryableImport(
   () => import('./pageLoaders').then((m) => m.pageLoaders),
   (m) => (m as { pageLoaders: Loaders }).pageLoaders,
 )
+
+// a goods detail's record travels while its page's code comes and the page is built
+setReadAheads({
+  '/moduleGoods/goodsDetail/goodsDetail': ({ id }) => {
+    if ((typeof id === 'string' && id) || typeof id === 'number') detailAhead(String(id))
+  },
+})
 
 async function start() {
   // the stored language's table is in memory before the first text is drawn

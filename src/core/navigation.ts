@@ -61,6 +61,14 @@ const operations: Record<OpenKind, (o: { url: string }) => Promise<void>> = {
   relaunch: reLaunch,
 }
 
+type ReadAhead = (params: QueryParams) => void
+let readAheads: Record<string, ReadAhead> = {}
+
+/** The reads a page starts with, asked for at the tap that opens it, by route ("/module/a/b"). */
+export function setReadAheads(table: Record<string, ReadAhead>): void {
+  readAheads = table
+}
+
 /** One page-stack operation; resolves true when the page opened, false when dropped or failed. */
 export async function openPage(
   url: string,
@@ -75,6 +83,11 @@ export async function openPage(
   }
   const address = buildPageUrl(url, params)
   navigationLock = true
+  try {
+    if (params) readAheads[url.split('?')[0]]?.(params)
+  } catch {
+    // asked for again by the page itself
+  }
   let ok = false
   try {
     try {

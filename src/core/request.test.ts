@@ -8,6 +8,7 @@ import { systemStore } from '@/core/stores/system'
 import { launch } from '@/core/launch'
 import { setTranslatorLocale } from '@/locale'
 import {
+  askAhead,
   failureKind,
   getJson,
   postJson,
@@ -353,5 +354,42 @@ describe('launch with a stored token the server refuses', () => {
     expect(getStorageSync('user')).toBeUndefined()
     expect(userStore().token).toBe('')
     expect(server.seen.some((r) => r.path.startsWith('/static/app/'))).toBe(false)
+  })
+})
+
+describe('a read asked for ahead', () => {
+  const DETAIL = '/zorbix/addons/zurarer/product/detail'
+
+  it('is taken by the same call, which sends nothing more; the next one asks afresh', async () => {
+    const server = fakeServer(() => ok({ title: 'A' }))
+    askAhead(DETAIL, { id: '7' })
+    expect(server.seen).toHaveLength(1)
+    await expect(postJson(DETAIL, { id: '7' })).resolves.toMatchObject({ data: { title: 'A' } })
+    expect(server.seen).toHaveLength(1)
+    await postJson(DETAIL, { id: '7' })
+    expect(server.seen).toHaveLength(2)
+  })
+
+  it('is not taken by another body, nor once it has waited too long, nor when it failed', async () => {
+    const server = fakeServer(() => ok())
+    askAhead(DETAIL, { id: '7' })
+    await postJson(DETAIL, { id: '8' })
+    expect(server.seen.map((r) => r.body)).toEqual([{ id: '7' }, { id: '8' }])
+
+    vi.useFakeTimers()
+    try {
+      askAhead(DETAIL, { id: '7' })
+      vi.advanceTimersByTime(11_000)
+    } finally {
+      vi.useRealTimers()
+    }
+    await postJson(DETAIL, { id: '7' })
+    expect(server.seen).toHaveLength(4)
+
+    server.reply(() => 'network')
+    askAhead(DETAIL, { id: '9' })
+    server.reply(() => ok({ title: 'B' }))
+    await expect(postJson(DETAIL, { id: '9' })).resolves.toMatchObject({ data: { title: 'B' } })
+    expect(server.seen).toHaveLength(6)
   })
 })

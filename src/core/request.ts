@@ -1,6 +1,6 @@
 // The one road to the back-end: common headers, the shared loading indicator, the reply
 // envelope turned into a resolved or rejected promise, and failures reported once, here.
-import { takeEarlyReply } from '@/shell/earlyReply'
+import { putEarlyReply, takeEarlyReply } from '@/shell/earlyReply'
 import { HttpError, httpRequest, uploadFile } from '@/shell/http'
 import { showToast, showLoading, hideLoading, showModal } from '@/shell/feedback'
 import { getStorageSync } from '@/shell/storage'
@@ -298,6 +298,24 @@ export function request<T = unknown>(
         : undefined
   const call = early ? early.catch(send) : attempt(send)
   return settle<T>(call, opts, loadKey)
+}
+
+/** How long a read asked for ahead waits to be taken. */
+const AHEAD_KEPT_MS = 10_000
+
+/**
+ * Starts a POST read now, for a page that is about to open and will ask the same (its code and
+ * its building then run while the reply travels); the page's own call takes the reply.
+ */
+export function askAhead(path: string, data: Record<string, unknown>): void {
+  const url = appConfig.api + path
+  const headers = jsonHeaders()
+  const reply = attempt(() =>
+    httpRequest({ url, method: 'POST', headers, data, timeout: timeouts.request, responseType: 'json' }),
+  ).then((r) => ({ statusCode: r.statusCode, data: r.data }))
+  // a failure is the page's call's to meet: it asks again
+  reply.catch(() => {})
+  putEarlyReply(url, { headers, body: JSON.stringify(data), reply }, AHEAD_KEPT_MS)
 }
 
 export function postJson<T = unknown>(path: string, data?: unknown, options?: RequestOptions) {

@@ -11,6 +11,19 @@ export interface EarlyReply {
 
 type EarlyTable = Record<string, EarlyReply | undefined>
 
+/**
+ * Leaves a reply asked for ahead of the call that wants it (a page about to open); one not taken
+ * within `keptMs` is dropped, so a later call asks afresh.
+ */
+export function putEarlyReply(url: string, early: EarlyReply, keptMs: number): void {
+  const w = window as unknown as { __xczEarly?: EarlyTable }
+  const t = (w.__xczEarly ??= {})
+  t[url] = early
+  setTimeout(() => {
+    if (t[url] === early) delete t[url]
+  }, keptMs)
+}
+
 function table(): EarlyTable | undefined {
   return typeof window === 'undefined'
     ? undefined

@@ -1,5 +1,5 @@
 // Market goods and the image search.
-import { getJson, postJson, uploadRequest, type RequestOptions } from '@/core/request'
+import { askAhead, getJson, postJson, uploadRequest, type RequestOptions } from '@/core/request'
 import type { FileOptions } from './upload'
 import type { Amount, ByIdBody, Filters, Id, PageLimitQuery, PageNumQuery, PageResult } from './types'
 
@@ -140,6 +140,8 @@ export const productApi = {
   getFootprintList: (body: FootprintQuery) =>
     postJson<Record<string, GoodsRow[]>>(`${P}/queryUserProductFootprintList`, body),
   detail: (body: ByIdBody) => postJson<GoodsDetail>(`${P}/detail`, body, { loading: true }),
+  /** The detail asked for as its page opens, before the page asks (see `askAhead`). */
+  detailAhead: (id: string) => askAhead(`${P}/detail`, { id }),
   /** The server flips the mark; the caller flips `favorite` between 1 and 0. */
   favorite: (body: ByIdBody) => postJson(`${P}/favorite`, body, { loading: true }),
   offLists: (body: PageLimitQuery) => postJson<PageResult<GoodsRow>>(`${P}/offLists`, body),
@@ -167,6 +169,7 @@ export const {
   favoriteList,
   getFootprintList,
   detail,
+  detailAhead,
   favorite,
   offLists,
   getStoreProductList,
