@@ -13,6 +13,7 @@ import { csp } from './scripts/csp.ts'
 import { earlyBanner } from './scripts/early-banner.ts'
 import { sourceTable } from './scripts/source-table.ts'
 import { chunkGroups } from './scripts/chunks.ts'
+import { compileHints } from './scripts/compile-hints.ts'
 
 // The demo service answers the API and web-host paths inside the dev and preview servers,
 // so `npm start` is one port with no CORS. Set VITE_DEMO=off to talk to a real server only.
@@ -66,6 +67,7 @@ export default defineConfig(({ mode }) => {
       securePictures(process.env.VITE_DEMO !== 'off'),
       noDemoPictures(),
       firstPaint(),
+      compileHints(),
       earlyBanner({ api: env.VITE_API_BASE?.trim() ?? '', web: env.VITE_WEB_BASE?.trim() ?? '' }),
       // after the first paint's starter is written, so its hash is the one allowed
       csp([env.VITE_API_BASE, env.VITE_WEB_BASE, env.VITE_VERSION_HOST]),

@@ -173,8 +173,11 @@ export function earlyBannerScript(opts: { api: string; web: string; base: string
       }
       if (!n) img.onload = function () {
         var painted = function () {
+          // a frame to draw it, and the next to be sure it is on screen
           requestAnimationFrame(function () {
-            setTimeout(ready)
+            requestAnimationFrame(function () {
+              setTimeout(ready)
+            })
           })
         }
         if (img.decode) img.decode().then(painted, painted)
