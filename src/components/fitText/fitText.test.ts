@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { fittedSize, fittedSizes, MIN_FONT_PX } from './fitText'
+import { fittedSizes, MIN_FONT_PX } from './fitText'
+
+// one label, tried by `fits(px)`
+function fittedSize(start: number, fits: (px: number) => boolean): number {
+  let px = start
+  return fittedSizes([{ start, write: (p) => (px = p), read: () => fits(px) }])[0]
+}
 
 describe('fittedSize', () => {
   it('keeps the size of a label that fits and steps down to the first size that does', () => {
@@ -40,7 +46,13 @@ describe('fittedSizes', () => {
         },
       }
     })
-    const walked = cases.map(({ start, below }) => fittedSize(start, (px) => px <= below))
+    // the half-pixel walk down from each label's own size
+    const walk = (start: number, below: number) => {
+      let px = start
+      while (px > MIN_FONT_PX && px > below) px = Math.max(MIN_FONT_PX, px - 0.5)
+      return px
+    }
+    const walked = cases.map(({ start, below }) => walk(start, below))
     expect(fittedSizes(trials)).toEqual(walked)
     expect(walked).toEqual([9.5, 14, MIN_FONT_PX, 15.5, 7, 8.5])
     // each round writes every open label, then reads them: few rounds, never one per step

@@ -39,12 +39,6 @@ export function fittedSizes(trials: SizeTrial[], min = MIN_FONT_PX): number[] {
   return trials.map((t, i) => size(t, range[i].hi))
 }
 
-/** `fittedSizes` for one label whose trial is `fits(px)`. */
-export function fittedSize(start: number, fits: (px: number) => boolean, min = MIN_FONT_PX): number {
-  let px = start
-  return fittedSizes([{ start, write: (p) => (px = p), read: () => fits(px) }], min)[0]
-}
-
 function fitAll(els: HTMLElement[]) {
   for (const el of els) el.style.fontSize = ''
   const labels = els
