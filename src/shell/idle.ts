@@ -30,3 +30,24 @@ export function nextTask(): Promise<void> {
   if (typeof s?.yield === 'function') return s.yield()
   return new Promise((resolve) => setTimeout(resolve, 0))
 }
+
+// a page hidden in the background draws no frames: what waits for one goes on after this
+const NO_FRAME_MS = 100
+
+/**
+ * Resolves in a task after the next frame has been drawn: what is added then is laid out and
+ * painted in a frame of its own, not in one long frame with everything else.
+ */
+export function afterNextFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    let done = false
+    const go = () => {
+      if (done) return
+      done = true
+      clearTimeout(fallback)
+      resolve()
+    }
+    const fallback = setTimeout(go, NO_FRAME_MS)
+    requestAnimationFrame(() => setTimeout(go, 0))
+  })
+}

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import MGoodsList from './m-goodsList.vue'
 import { shownPrice } from './price'
@@ -69,5 +69,22 @@ describe('m-goodsList', () => {
     await w.find('.m-goods-list__shop').trigger('click')
     expect(w.emitted('itemClick')).toHaveLength(1)
     expect(nav.pushPage).not.toHaveBeenCalled()
+  })
+
+  describe('a first page drawn in two frames', () => {
+    const page = (n: number, from = 0) =>
+      Array.from({ length: n }, (_, i) => ({ id: String(from + i), image: '', title: `t${from + i}` }))
+    beforeEach(() => vi.useFakeTimers())
+    afterEach(() => vi.useRealTimers())
+
+    it('shows the first screen of cards at once and the rest a frame later; a next page at once', async () => {
+      const w = mount(MGoodsList, { props: { list: [] } })
+      await w.setProps({ list: page(24) })
+      expect(w.findAll('.m-goods-list__card')).toHaveLength(6)
+      await vi.runAllTimersAsync()
+      expect(w.findAll('.m-goods-list__card')).toHaveLength(24)
+      await w.setProps({ list: [...page(24), ...page(24, 24)] })
+      expect(w.findAll('.m-goods-list__card')).toHaveLength(48)
+    })
   })
 })
