@@ -1,12 +1,12 @@
-// Draws the demo pictures of the goods detail (description pictures, platform logos, the
-// dropshipping-notes picture) under public/static/images/img/.
-// Run with `npx tsx demo/drawDetailPictures.ts`; the files are kept in the repository. The notes
-// picture is packaged as PNG: it is drawn to a temporary SVG, which the printed command turns
-// into public/static/images/img/process.png.
+// Draws the demo pictures of the goods detail under public/static/images/img/: the description
+// pictures as WebP photos, the platform logos as SVG, and the dropshipping-notes picture, which
+// the app packages, as PNG (both rasters rendered in the installed Chromium).
+// Run with `npx tsx demo/drawDetailPictures.ts`; the files are kept in the repository.
 import { writeFileSync } from 'node:fs'
-import { tmpdir } from 'node:os'
 import { fileURLToPath } from 'node:url'
 import { dirname, join } from 'node:path'
+import { openRasteriser } from '../scripts/rasterise.mjs'
+import { openPhotoFiles } from './photoFiles.ts'
 
 const img = join(dirname(fileURLToPath(import.meta.url)), '../public/static/images/img')
 const FONT = "font-family='Noto Sans CJK SC,PingFang SC,Microsoft YaHei,sans-serif'"
@@ -20,14 +20,15 @@ const descSeed = [
   ['#effaf4', '#0f9f6e', '实拍展示', '同款同色 · 自然光拍摄 · 无滤镜', 1000],
   ['#fff8e8', '#d48806', '发货说明', '现货48小时内发货 · 一件代发 · 支持退换', 640],
 ] as const
-descSeed.forEach(([bg, ink, title, sub, h], i) => {
+const photos = await openPhotoFiles(join(img, 'demo'))
+for (const [i, [bg, ink, title, sub, h]] of descSeed.entries()) {
   const stripes = Array.from(
     { length: 6 },
     (_, k) =>
       `<rect x='${60 + k * 110}' y='${h - 360}' width='80' height='${160 + ((k * 53 + i * 31) % 140)}' rx='12' fill='${ink}' opacity='${0.18 + k * 0.1}'/>`,
   ).join('')
-  writeFileSync(
-    join(img, `demo/detail-desc-${i + 1}.svg`),
+  await photos.save(
+    `detail-desc-${i + 1}`,
     svg(
       750,
       h,
@@ -38,8 +39,11 @@ descSeed.forEach(([bg, ink, title, sub, h], i) => {
         `<circle cx='375' cy='${220 + (h - 620) / 2}' r='${Math.min(160, (h - 620) / 3)}' fill='${ink}' opacity='.14'/>` +
         stripes,
     ),
+    750,
+    h,
   )
-})
+}
+await photos.close()
 
 // platform logos
 const logos = [
@@ -77,19 +81,20 @@ const rows = steps
       `<text x='124' y='86' ${FONT} font-size='25' fill='#666'>${s}</text></g>`,
   )
   .join('')
-const notes = join(tmpdir(), 'process.svg')
+const raster = await openRasteriser()
 writeFileSync(
-  notes,
-  svg(
+  join(img, 'process.png'),
+  await raster.png(
+    svg(
+      750,
+      1000,
+      `<rect width='750' height='1000' fill='#f5f8ff'/>` +
+        `<text x='60' y='120' ${FONT} font-size='48' font-weight='700' fill='#1f1f1f'>一件代发流程</text>` +
+        rows +
+        `<text x='60' y='${200 + steps.length * 190 + 10}' ${FONT} font-size='24' fill='#999'>有问题请联系档口或在线客服</text>`,
+    ),
     750,
     1000,
-    `<rect width='750' height='1000' fill='#f5f8ff'/>` +
-      `<text x='60' y='120' ${FONT} font-size='48' font-weight='700' fill='#1f1f1f'>一件代发流程</text>` +
-      rows +
-      `<text x='60' y='${200 + steps.length * 190 + 10}' ${FONT} font-size='24' fill='#999'>有问题请联系档口或在线客服</text>`,
   ),
 )
-console.log(
-  `chromium --headless --hide-scrollbars --force-device-scale-factor=1 --window-size=750,1000 ` +
-    `--screenshot=${join(img, 'process.png')} file://${notes}`,
-)
+await raster.close()

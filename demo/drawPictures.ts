@@ -1,10 +1,12 @@
-// Draws the demo pictures (banners, tiles, menu icons, stall logos, goods) as small SVG files
-// under public/static/images/img/demo/. Run with `npx tsx demo/drawPictures.ts`; the files are
-// kept in the repository so the demo needs no build step.
+// Draws the demo pictures under public/static/images/img/demo/: banners, tiles and menu icons as
+// small SVG files; stall logos and goods photos as WebP, rendered from their SVG drawing in the
+// installed Chromium, as a real back-end sends its photos. Run with `npx tsx demo/drawPictures.ts`;
+// the files are kept in the repository so the demo needs no build step.
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { dirname, join } from 'node:path'
 import { stalls } from './data/goods.ts'
+import { openPhotoFiles } from './photoFiles.ts'
 
 const out = join(dirname(fileURLToPath(import.meta.url)), '../public/static/images/img/demo')
 mkdirSync(out, { recursive: true })
@@ -17,6 +19,7 @@ function grad(id: string, a: string, b: string, x2 = 1, y2 = 1): string {
   return `<defs><linearGradient id='${id}' x1='0' y1='0' x2='${x2}' y2='${y2}'><stop offset='0' stop-color='${a}'/><stop offset='1' stop-color='${b}'/></linearGradient></defs>`
 }
 const save = (name: string, text: string) => writeFileSync(join(out, name), text)
+const photos = await openPhotoFiles(out)
 
 // banners 750 × 320
 const bannerSeed = [
@@ -146,7 +149,8 @@ for (const [name, [a, b, glyph]] of Object.entries(glyphs)) {
   )
 }
 
-// stall logos 120 × 120: the stall's first character on a coloured disc
+// stall logos, drawn on 120 × 120 and sent at 240 × 240: the stall's first character on a
+// coloured ground
 const palette = [
   '#ff5000',
   '#2f6bff',
@@ -161,10 +165,10 @@ const palette = [
   '#c41d7f',
   '#08979c',
 ]
-stalls.forEach((s, i) => {
+for (const [i, s] of stalls.entries()) {
   const c = palette[i % palette.length]
-  save(
-    `logo-${i + 1}.svg`,
+  await photos.save(
+    `logo-${i + 1}`,
     svg(
       120,
       120,
@@ -172,8 +176,10 @@ stalls.forEach((s, i) => {
         `<rect width='120' height='120' fill='url(#g)'/>` +
         `<text x='60' y='78' ${FONT} font-size='52' font-weight='700' fill='#fff' text-anchor='middle'>${s.name[0]}</text>`,
     ),
+    240,
+    240,
   )
-})
+}
 
 // the WeChat QR picture of the stalls' contact cards: a made-up pattern, not a readable code
 {
@@ -198,7 +204,8 @@ stalls.forEach((s, i) => {
   )
 }
 
-// goods 400 × 400: a garment on a pastel ground, six colourways per kind
+// goods, drawn on 400 × 400 and sent at 750 × 750 (a carousel's width on a 2× screen): a garment
+// with its stitching and a hang tag, in a lit studio corner; six colourways per kind
 const grounds = [
   ['#fdf2ec', '#e8674a'],
   ['#eef4ff', '#3b6cff'],
@@ -208,17 +215,30 @@ const grounds = [
   ['#eff7f8', '#16808c'],
 ]
 for (const kind of ['dress', 'tee', 'pants', 'coat', 'shoe', 'bag', 'hat']) {
-  grounds.forEach(([bg, ink], i) => {
-    save(
-      `goods-${kind}-${i + 1}.svg`,
-      svg(
-        400,
-        400,
-        `<rect width='400' height='400' fill='${bg}'/><ellipse cx='200' cy='350' rx='130' ry='16' fill='#000' opacity='.06'/>` +
-          `<g fill='${ink}' color='${ink}'>${garment(kind)}</g>`,
-      ),
-    )
-  })
+  for (const [i, [bg, ink]] of grounds.entries())
+    await photos.save(`goods-${kind}-${i + 1}`, svg(400, 400, goodsPhoto(kind, bg, ink)), 750, 750)
+}
+
+function goodsPhoto(kind: string, bg: string, ink: string): string {
+  const shape = garment(kind)
+  // the stitching runs just inside the garment's first outline
+  const outline = /^<path d='([^']+)'/.exec(shape)?.[1]
+  const stitch = outline
+    ? `<path d='${outline}' fill='none' stroke='#fff' stroke-width='2.5' stroke-dasharray='7 6' opacity='.55' transform='translate(200 200) scale(.94) translate(-200 -200)'/>`
+    : ''
+  return (
+    `<defs><linearGradient id='studio' x1='0' y1='0' x2='0' y2='1'><stop offset='0' stop-color='#fff' stop-opacity='.7'/><stop offset='.6' stop-color='#fff' stop-opacity='0'/></linearGradient>` +
+    `<radialGradient id='spot' cx='.5' cy='.42' r='.5'><stop offset='0' stop-color='#fff' stop-opacity='.55'/><stop offset='1' stop-color='#fff' stop-opacity='0'/></radialGradient></defs>` +
+    `<rect width='400' height='400' fill='${bg}'/><rect width='400' height='400' fill='url(#studio)'/><circle cx='200' cy='190' r='190' fill='url(#spot)'/>` +
+    `<path d='M0 322C110 304 290 304 400 322V400H0z' fill='#fff' opacity='.5'/><path d='M0 322C110 304 290 304 400 322' fill='none' stroke='#000' stroke-opacity='.05' stroke-width='2'/>` +
+    `<g fill='#fff' opacity='.5'><circle cx='46' cy='52' r='14'/><circle cx='78' cy='34' r='6'/><circle cx='352' cy='250' r='10'/><circle cx='30' cy='246' r='5'/></g>` +
+    `<ellipse cx='200' cy='350' rx='130' ry='16' fill='#000' opacity='.06'/>` +
+    `<g fill='${ink}' color='${ink}'>${shape}</g>${stitch}` +
+    // the hang tag on its string
+    `<path d='M302 64q-20 10-30 40' fill='none' stroke='#000' stroke-opacity='.25' stroke-width='1.5'/>` +
+    `<g transform='translate(300 56) rotate(14)'><rect width='70' height='42' rx='7' fill='#fff'/><rect x='.75' y='.75' width='68.5' height='40.5' rx='6.5' fill='none' stroke='#000' stroke-opacity='.12' stroke-width='1.5'/>` +
+    `<circle cx='11' cy='21' r='4' fill='${bg}' stroke='#000' stroke-opacity='.25'/><rect x='22' y='13' width='38' height='6' rx='3' fill='${ink}'/><rect x='22' y='25' width='26' height='5' rx='2.5' fill='#000' opacity='.18'/></g>`
+  )
 }
 
 function garment(kind: string): string {
@@ -239,4 +259,5 @@ function garment(kind: string): string {
       return "<ellipse cx='200' cy='252' rx='150' ry='40'/><path d='M118 250q0-120 82-120t82 120z'/><path d='M120 236h160' stroke='#fff' stroke-width='12' opacity='.5'/>"
   }
 }
+await photos.close()
 console.log(`pictures written to ${out}`)

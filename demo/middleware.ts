@@ -36,11 +36,16 @@ const header = (req: IncomingMessage, name: string) => {
 }
 
 const publicDir = join(here, '../public')
-const PICTURE_TYPES: Record<string, string> = { svg: 'image/svg+xml', png: 'image/png', jpg: 'image/jpeg' }
+const PICTURE_TYPES: Record<string, string> = {
+  svg: 'image/svg+xml',
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  webp: 'image/webp',
+}
 
 /** A picture of the demo's seeded data (under img/demo/, or named *-demo.*), by its public path. */
 export function isDemoPicture(file: string): boolean {
-  return /^static\/images\/img\/(demo\/[\w.-]+|[\w.-]+-demo)\.(svg|png|jpg)$/.test(file)
+  return /^static\/images\/img\/(demo\/[\w.-]+|[\w.-]+-demo)\.(svg|png|jpg|webp)$/.test(file)
 }
 
 function serveDemoPicture(res: ServerResponse, file: string): void {

@@ -31,6 +31,7 @@ describe('the production policy', () => {
 describe('demo pictures left out of the build', () => {
   it.each([
     ['static/images/img/demo/banner-1.svg', true],
+    ['static/images/img/demo/goods-coat-2.webp', true],
     ['static/images/img/avatar-demo.svg', true],
     ['static/images/img/avatar.png', false],
     ['static/images/img/imgError.png', false],

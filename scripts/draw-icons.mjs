@@ -5,8 +5,7 @@
 import { writeFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { dirname, join } from 'node:path'
-import { chromium } from '@playwright/test'
-import { findChromium } from './chromium.mjs'
+import { openRasteriser } from './rasterise.mjs'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '../public/static/images')
 const stroke = (c, w = 2) =>
@@ -115,14 +114,11 @@ const singles = {
   yuan: `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 48 48"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#ffc94d"/><stop offset="1" stop-color="#f59d0b"/></linearGradient></defs><circle cx="24" cy="24" r="22" fill="url(#g)"/><circle cx="24" cy="24" r="17" fill="none" stroke="#fff" stroke-opacity=".45" stroke-width="2"/><path d="M17 14l7 9 7-9M24 23v12M18 25h12M18 30h12" ${stroke('#fff', 3.4)}/></svg>`,
 }
 
-const browser = await chromium.launch({ executablePath: findChromium() || undefined })
-const page = await browser.newPage({ deviceScaleFactor: 1 })
+const raster = await openRasteriser()
 async function png(svg, name) {
   const size = Number(/width="(\d+)"/.exec(svg)[1])
-  await page.setViewportSize({ width: size, height: size })
-  await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`)
-  writeFileSync(join(root, 'img', `${name}.png`), await page.screenshot({ omitBackground: true }))
+  writeFileSync(join(root, 'img', `${name}.png`), await raster.png(svg, size, size))
 }
 for (const [name, spec] of Object.entries(tiles)) await png(tile(spec), name)
 for (const [name, svg] of Object.entries(singles)) await png(svg, name)
-await browser.close()
+await raster.close()

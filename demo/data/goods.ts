@@ -469,7 +469,7 @@ export const stalls: CatalogueStall[] = stallSeeds.map((seed, i) => {
   const home = homeStalls[i]
   return home
     ? makeStall(i + 1, seed, home.logo, { hot: home.hot, isNew: home.isNew })
-    : makeStall(i + 1, seed, `${PIC}/logo-${i + 1}.svg`, { isNew: i % 4 === 0, hot: i % 5 === 0 })
+    : makeStall(i + 1, seed, `${PIC}/logo-${i + 1}.webp`, { isNew: i % 4 === 0, hot: i % 5 === 0 })
 })
 
 // ---- goods --------------------------------------------------------------------------------------
@@ -490,7 +490,7 @@ const materials: Record<string, string[]> = {
 }
 
 const pictures = (kind: Kind, first: number) =>
-  [0, 1, 2, 3].map((k) => `${PIC}/goods-${kind}-${((first + k) % 6) + 1}.svg`)
+  [0, 1, 2, 3].map((k) => `${PIC}/goods-${kind}-${((first + k) % 6) + 1}.webp`)
 
 let goodsSerial = 0
 function makeGoods(

@@ -33,7 +33,7 @@ export function goodsDetailOf(id: string, favorite: boolean) {
     desc:
       seed % 7 === 0 || !g.images.length
         ? []
-        : [1, 2, 3].map((k) => `${PIC}/detail-desc-${((seed + k) % 4) + 1}.svg`),
+        : [1, 2, 3].map((k) => `${PIC}/detail-desc-${((seed + k) % 4) + 1}.webp`),
     favorite: favorite ? 1 : 0,
     isIssuing: g.isIssuing,
     status: g.status,

@@ -46,10 +46,10 @@ const ids = (n: number) => String(1839550000000000000n + BigInt(n))
 export const stalls: DemoStall[] = stallSeed.map(([name, synopsis, business, hot, isNew], i) => ({
   id: ids(i + 1),
   name,
-  logo: `${PIC}/logo-${i + 1}.svg`,
+  logo: `${PIC}/logo-${i + 1}.webp`,
   // half of the strong-merchant rows come without logo_url, as the server sends them
-  logo_url: i % 2 === 0 ? `${PIC}/logo-${i + 1}.svg` : '',
-  image: `${PIC}/logo-${i + 1}.svg`,
+  logo_url: i % 2 === 0 ? `${PIC}/logo-${i + 1}.webp` : '',
+  image: `${PIC}/logo-${i + 1}.webp`,
   synopsis,
   mainBusiness: JSON.stringify(business),
   hot,
@@ -95,7 +95,7 @@ export const goods: DemoGoods[] = goodsSeed.map(([title, kind, price], i) => {
   return {
     id: String(1839660000000000000n + BigInt(i + 1)),
     title,
-    image: `${PIC}/goods-${kind}-${(i % 6) + 1}.svg`,
+    image: `${PIC}/goods-${kind}-${(i % 6) + 1}.webp`,
     shopId: shop.id,
     shopName: shop.name,
     salesPrice: price,

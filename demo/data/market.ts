@@ -54,7 +54,7 @@ export function newsSeed(): NewsPost[] {
       baseLikes: (i * 7) % 23,
       remarks: Array.from({ length: i % 3 }, (_, k) => ({
         id: `r-${i + 1}-${k + 1}`,
-        userAvatar: k % 2 ? '' : `${PIC}/logo-${(k % 12) + 1}.svg`,
+        userAvatar: k % 2 ? '' : `${PIC}/logo-${(k % 12) + 1}.webp`,
         userName: buyers[(i + k) % buyers.length],
         createTime: `2026-12-${String(day).padStart(2, '0')} 20:1${k}:00`,
         content: k ? '<script>alert(1)</script> 这是文字' : '请问还有现货吗？',

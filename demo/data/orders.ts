@@ -92,14 +92,14 @@ export const PLATFORMS = [
     mallId: '1870000000000000101',
     platformName: '抖店',
     source: 'douyin',
-    logo: `${PIC}/logo-3.svg`,
+    logo: `${PIC}/logo-3.webp`,
     prefix: '69',
   },
   {
     mallId: '1870000000000000102',
     platformName: '拼多多',
     source: 'pdd',
-    logo: `${PIC}/logo-5.svg`,
+    logo: `${PIC}/logo-5.webp`,
     prefix: '2412',
   },
 ]

@@ -88,7 +88,7 @@ const seededPictureSearches = [
 ].map(([createTime, pic], i) => ({
   id: `seed-${i + 1}`,
   md5: `demo${i + 1}`.padEnd(32, '0'),
-  src: `/static/images/img/demo/${pic}.svg`,
+  src: `/static/images/img/demo/${pic}.webp`,
   createTime,
 }))
 

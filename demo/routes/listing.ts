@@ -35,7 +35,7 @@ interface UploadRecord {
   goodsDetail: Body
 }
 
-const LOGO = '/static/images/img/demo/logo-1.svg'
+const LOGO = '/static/images/img/demo/logo-1.webp'
 
 /** The shop's name and a code for it, from the user's authorised shops. */
 function shopOf(id: string) {
@@ -77,7 +77,7 @@ function seedRecords(): UploadRecord[] {
         baseUpperParam: {
           goodsId: uploaded[i % uploaded.length].id,
           title: uploaded[i % uploaded.length].title,
-          masterImages: i % 4 === 3 ? [] : [`/static/images/img/demo/goods-dress-${(i % 6) + 1}.svg`],
+          masterImages: i % 4 === 3 ? [] : [`/static/images/img/demo/goods-dress-${(i % 6) + 1}.webp`],
         },
         skuInfos: [],
         goodsProperties: [],
