@@ -14,6 +14,7 @@ import { earlyBanner } from './scripts/early-banner.ts'
 import { sourceTable } from './scripts/source-table.ts'
 import { chunkGroups } from './scripts/chunks.ts'
 import { compileHints } from './scripts/compile-hints.ts'
+import { fontWarmup } from './scripts/font-warmup.ts'
 
 // The demo service answers the API and web-host paths inside the dev and preview servers,
 // so `npm start` is one port with no CORS. Set VITE_DEMO=off to talk to a real server only.
@@ -69,6 +70,7 @@ export default defineConfig(({ mode }) => {
       firstPaint(),
       compileHints(),
       earlyBanner({ api: env.VITE_API_BASE?.trim() ?? '', web: env.VITE_WEB_BASE?.trim() ?? '' }),
+      fontWarmup(),
       // after the first paint's starter is written, so its hash is the one allowed
       csp([env.VITE_API_BASE, env.VITE_WEB_BASE, env.VITE_VERSION_HOST]),
       faceBridge({ sdkSrc: env.VITE_FACE_SDK_SRC?.trim() ?? '', demo: process.env.VITE_DEMO !== 'off' }),
