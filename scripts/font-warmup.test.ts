@@ -28,7 +28,7 @@ describe('the warm-up', () => {
     document.body.innerHTML = ''
   })
 
-  it('lays out every size in every weight off screen, in short tasks, and leaves nothing behind', async () => {
+  it('lays out every size in every weight in a hidden box off screen, after the first frame', async () => {
     vi.useFakeTimers()
     const sizes = ['14px', 'calc(24 * var(--rpx))', '30px']
     const drawn: string[] = []
@@ -41,6 +41,9 @@ describe('the warm-up', () => {
       if (node instanceof HTMLSpanElement) drawn.push(`${node.style.fontSize} ${node.style.fontWeight}`)
     append.mockRestore()
     expect(drawn.sort()).toEqual(sizes.flatMap((s) => WEIGHTS.map((w) => `${s} ${w}`)).sort())
-    expect(document.body.children).toHaveLength(0)
+    const box = document.body.lastElementChild as HTMLElement
+    expect(box.getAttribute('aria-hidden')).toBe('true')
+    expect(box.style.visibility).toBe('hidden')
+    expect(box.style.left).toBe('-9999px')
   })
 })

@@ -1,7 +1,9 @@
 // The first use of each size and weight of the phone's large CJK system font costs the browser
 // a moment (measured in Chromium: about 0.75 ms a size and weight, some 20 ms of a page's first
 // frame). While the app's code is on its way, the HTML draws the app's type scale once, off
-// screen and in short tasks, so that the first page's frame finds the fonts ready.
+// screen and in short tasks, so that the first page's frame finds the fonts ready. The drawn
+// text stays (hidden): the browser lets go of a size no element uses any more, and the next
+// page to use it would pay again (measured: a tap to a second goods detail, 270 against 100 ms).
 import type { Plugin } from 'vite'
 
 const SIZE = /font-size:\s*(calc\(\d+(?:\.\d+)? \* var\(--rpx\)\)|\d+(?:\.\d+)?px)/g
@@ -35,7 +37,6 @@ export function warmupScript(sizes: string[]): string {
       void box.offsetWidth
     }
     if (todo.length) setTimeout(step)
-    else box.remove()
   }
   requestAnimationFrame(() => setTimeout(() => { document.body.appendChild(box); step() }))
 })()`
