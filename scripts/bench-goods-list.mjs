@@ -142,8 +142,9 @@ export async function goodsListDepth(base) {
     () => document.querySelectorAll('.shell-page .m-goods-list__chunk.is-far').length,
   )
   await browser.close()
-  const early = median(times.slice(0, 5))
-  const deep = median(times.slice(-5))
+  // a page's append varies by half with what else the machine does: ten pages at each end
+  const early = median(times.slice(0, 10))
+  const deep = median(times.slice(-10))
   return { early, deep, ratio: deep / early, first, last, decoded, farChunks, cards: PAGES * SIZE }
 }
 
