@@ -1,6 +1,6 @@
 // Draws the demo pictures of the goods detail under public/static/images/img/: the description
-// pictures as WebP photos, the platform logos as SVG, and the dropshipping-notes picture, which
-// the app packages, as PNG (both rasters rendered in the installed Chromium).
+// pictures and the platform logos as WebP, and the dropshipping-notes picture, which the app
+// packages, as PNG (all rendered in the installed Chromium).
 // Run with `npx tsx demo/drawDetailPictures.ts`; the files are kept in the repository.
 import { writeFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
@@ -43,9 +43,9 @@ for (const [i, [bg, ink, title, sub, h]] of descSeed.entries()) {
     h,
   )
 }
-await photos.close()
 
-// platform logos
+// platform logos, drawn on 120 × 120 and sent at 96 × 96 (twice their size in the platform
+// picker), on a clear ground
 const logos = [
   ['douyin', '#111', '抖'],
   ['kuaishou', '#ff5a00', '快'],
@@ -54,15 +54,18 @@ const logos = [
   ['taobao', '#ff6a00', '淘'],
 ] as const
 for (const [code, colour, word] of logos)
-  writeFileSync(
-    join(img, `demo/platform-${code}.svg`),
+  await photos.save(
+    `platform-${code}`,
     svg(
       120,
       120,
       `<rect width='120' height='120' rx='28' fill='${colour}'/>` +
         `<text x='60' y='80' ${FONT} font-size='60' font-weight='700' fill='#fff' text-anchor='middle'>${word}</text>`,
     ),
+    96,
+    96,
   )
+await photos.close()
 
 // the dropshipping notes: four steps from choosing goods to delivery
 const steps = [

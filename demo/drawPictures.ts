@@ -1,7 +1,9 @@
-// Draws the demo pictures under public/static/images/img/demo/: banners, tiles and menu icons as
-// small SVG files; stall logos and goods photos as WebP, rendered from their SVG drawing in the
-// installed Chromium, as a real back-end sends its photos. Run with `npx tsx demo/drawPictures.ts`;
-// the files are kept in the repository so the demo needs no build step.
+// Draws the demo pictures under public/static/images/img/demo/: the home banners as small SVG
+// files (the HTML draws the first one before the app starts, where a raster would cost bytes);
+// tiles, menu icons, the WeChat QR picture, stall logos and goods photos as WebP, rendered from
+// their SVG drawing in the installed Chromium, as a real back-end sends its pictures. Run with
+// `npx tsx demo/drawPictures.ts`; the files are kept in the repository so the demo needs no build
+// step.
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { dirname, join } from 'node:path'
@@ -46,7 +48,7 @@ bannerSeed.forEach(([a, b, title, sub, kind], i) => {
   )
 })
 
-// tiles 345 × 170
+// tiles, drawn on 345 × 170 and sent at 356 × 175 (twice a tile's width on a phone)
 const tileSeed = [
   ['#fff1e8', '#ffd9c2', '一件代发', '0库存 轻松开店', '#ff5000', 'tee'],
   ['#eef3ff', '#d6e2ff', '新品首发', '今日上新 2360 款', '#2f6bff', 'dress'],
@@ -63,11 +65,11 @@ const englishTiles = [
   ['Recently removed', 'Restock in time', 'Go'],
 ] as const
 const tilePictures = [
-  ...tileSeed.map((t, i) => [`tile-${i + 1}.svg`, t, t[2], t[3], '去看看'] as const),
-  ...tileSeed.map((t, i) => [`tile-en-${i + 1}.svg`, t, ...englishTiles[i]] as const),
+  ...tileSeed.map((t, i) => [`tile-${i + 1}`, t, t[2], t[3], '去看看'] as const),
+  ...tileSeed.map((t, i) => [`tile-en-${i + 1}`, t, ...englishTiles[i]] as const),
 ]
-tilePictures.forEach(([name, [a, b, , , ink, kind], title, sub, go]) => {
-  save(
+for (const [name, [a, b, , , ink, kind], title, sub, go] of tilePictures) {
+  await photos.save(
     name,
     svg(
       345,
@@ -80,10 +82,13 @@ tilePictures.forEach(([name, [a, b, , , ink, kind], title, sub, go]) => {
         `<rect x='24' y='118' width='84' height='32' rx='16' fill='${ink}'/>` +
         `<text x='66' y='140' ${FONT} font-size='18' fill='#fff' text-anchor='middle'>${go}</text>`,
     ),
+    356,
+    175,
   )
-})
+}
 
-// menu icons 96 × 96: a rounded square with a white glyph
+// menu icons 96 × 96 (twice their size on a phone): a rounded square with a white glyph, on a
+// clear ground
 const glyphs: Record<string, [string, string, string]> = {
   market: [
     '#ff7a45',
@@ -143,9 +148,11 @@ const glyphs: Record<string, [string, string, string]> = {
   ],
 }
 for (const [name, [a, b, glyph]] of Object.entries(glyphs)) {
-  save(
-    `menu-${name}.svg`,
+  await photos.save(
+    `menu-${name}`,
     svg(96, 96, grad('g', a, b) + `<rect width='96' height='96' rx='28' fill='url(#g)'/>${glyph}`),
+    96,
+    96,
   )
 }
 
@@ -181,7 +188,9 @@ for (const [i, s] of stalls.entries()) {
   )
 }
 
-// the WeChat QR picture of the stalls' contact cards: a made-up pattern, not a readable code
+// the WeChat QR picture of the stalls' contact cards: a made-up pattern, not a readable code;
+// drawn on 200 × 200 and sent at 400 × 400, a whole number of pixels to a cell so its edges stay
+// sharp
 {
   let cells = ''
   let bits = 0x5bd1e995
@@ -194,13 +203,15 @@ for (const [i, s] of stalls.entries()) {
     }
   const eye = (x: number, y: number) =>
     `<rect x='${x + 4}' y='${y + 4}' width='48' height='48' fill='none' stroke='#111' stroke-width='8'/><rect x='${x + 16}' y='${y + 16}' width='24' height='24'/>`
-  save(
-    'wx-qr.svg',
+  await photos.save(
+    'wx-qr',
     svg(
       200,
       200,
       `<rect width='200' height='200' fill='#fff'/><g fill='#111'>${cells}${eye(16, 16)}${eye(128, 16)}${eye(16, 128)}</g>`,
     ),
+    400,
+    400,
   )
 }
 

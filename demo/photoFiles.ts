@@ -1,5 +1,6 @@
-// Writes the demo's photos (goods, stall logos, description pictures) as WebP files, rendered
-// from their SVG drawing in the installed Chromium, and prints their sizes when done.
+// Writes the demo's pictures (goods, logos, tiles, icons, description and directory pictures) as
+// WebP files, rendered from their SVG drawing in the installed Chromium (a clear ground stays
+// clear), and prints their sizes per family when done.
 import { writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { openRasteriser } from '../scripts/rasterise.mjs'
@@ -19,8 +20,10 @@ export async function openPhotoFiles(dir: string) {
     },
     async close(): Promise<void> {
       await raster.close()
-      for (const family of new Set(written.map((w) => w.name.split('-')[0]))) {
-        const list = written.filter((w) => w.name.split('-')[0] === family)
+      // a family is a name without its last part: goods-coat-2, menu-cart, dir-logo-7
+      const familyOf = (name: string) => name.replace(/-[^-]+$/, '')
+      for (const family of new Set(written.map((w) => familyOf(w.name)))) {
+        const list = written.filter((w) => familyOf(w.name) === family)
         const bySize = list.toSorted((a, b) => a.bytes - b.bytes)
         const sparsest = list.toSorted((a, b) => a.bitsPerPixel - b.bitsPerPixel)[0]
         console.log(

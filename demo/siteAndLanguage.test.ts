@@ -47,8 +47,8 @@ describe('home answers in the caller language', () => {
     } as unknown as DemoRequest) as Record<string, string>[]
   }
   it.each([
-    ['en_US', 'Market', 'tile-en-1.svg', 'Hangzhou Sijiqing', 'Own waybill'],
-    ['zh_CN', '逛市场', 'tile-1.svg', '杭州四季青', '自有面单'],
+    ['en_US', 'Market', 'tile-en-1.webp', 'Hangzhou Sijiqing', 'Own waybill'],
+    ['zh_CN', '逛市场', 'tile-1.webp', '杭州四季青', '自有面单'],
   ])('in %s: menu, tiles, site names and waybill templates', (language, word, tile, site, bill) => {
     expect(answer('/getIndexSystemConfig/:key', language, { key: 'mobile_classify' })[0].word).toBe(word)
     expect(answer('/getIndexSystemConfig/:key', language, { key: 'mobile_menu' })[0].image).toMatch(

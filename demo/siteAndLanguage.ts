@@ -127,7 +127,9 @@ export const listInLanguage = <T>(rows: T[], language: string): T[] =>
 
 /** A home tile's picture as drawn for English callers. */
 export const tileInLanguage = <T extends { image: string }>(tile: T, language: string): T =>
-  /^en/i.test(language) ? { ...tile, image: tile.image.replace(/tile-(\d+)\.svg$/, 'tile-en-$1.svg') } : tile
+  /^en/i.test(language)
+    ? { ...tile, image: tile.image.replace(/tile-(\d+)\.webp$/, 'tile-en-$1.webp') }
+    : tile
 
 /** The rows of a site, each in the asked language. */
 export function forCall<T>(rows: T[], req: { areasite: string; language: string }): T[] {

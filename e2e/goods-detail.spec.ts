@@ -297,7 +297,7 @@ test("the stall's WeChat picture is saved under the stall's name with its own ex
   await page.getByRole('button', { name: '联系档口' }).click()
   const download = page.waitForEvent('download')
   await page.getByText('点击保存到手机相册').click()
-  expect((await download).suggestedFilename()).toBe('若曦女装.svg')
+  expect((await download).suggestedFilename()).toBe('若曦女装.webp')
   await expect(page.locator('.shell-toast')).toContainText('保存成功')
 })
 

@@ -4,9 +4,9 @@
 import { areaTree, type AreaNode } from './orderForm.ts'
 
 const PIC = '/static/images/img/demo/dir-'
-const logo = (n: number) => `${PIC}logo-${(n % 16) + 1}.svg`
-const photo = (n: number) => `${PIC}photo-${(n % 8) + 1}.svg`
-const casePic = (n: number) => `${PIC}case-${(n % 8) + 1}.svg`
+const logo = (n: number) => `${PIC}logo-${(n % 16) + 1}.webp`
+const photo = (n: number) => `${PIC}photo-${(n % 8) + 1}.webp`
+const casePic = (n: number) => `${PIC}case-${(n % 8) + 1}.webp`
 const toolId = (n: number) => String(1845100000000000000n + BigInt(n))
 const factoryId = (n: number) => String(1845200000000000000n + BigInt(n))
 
@@ -14,12 +14,12 @@ export const OWNER_ID = '1839201745609281537'
 
 export const banners = {
   mobile_ai_banner: [
-    { image: `${PIC}banner-1.svg`, url: '/moduleTool/aiJoin/aiJoin' },
-    { image: `${PIC}banner-3.svg` },
+    { image: `${PIC}banner-1.webp`, url: '/moduleTool/aiJoin/aiJoin' },
+    { image: `${PIC}banner-3.webp` },
   ],
   mobile_factory_banner: [
-    { image: `${PIC}banner-2.svg`, url: '/moduleCommon/factoryJoin/factoryJoin' },
-    { image: `${PIC}banner-3.svg`, url: 'https://example.com/not-in-app' },
+    { image: `${PIC}banner-2.webp`, url: '/moduleCommon/factoryJoin/factoryJoin' },
+    { image: `${PIC}banner-3.webp`, url: 'https://example.com/not-in-app' },
   ],
 }
 

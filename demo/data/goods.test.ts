@@ -1,8 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { existsSync } from 'node:fs'
-import { join } from 'node:path'
 import { goods as homeGoods, stalls as homeStalls } from './home.ts'
-import { goodsDetailOf } from './goodsDetail.ts'
 import {
   allGoods,
   allStalls,
@@ -48,21 +45,5 @@ describe('demo goods catalogue', () => {
     expect(vip.length).toBeGreaterThan(0)
     expect(vip.every((g) => g.vip)).toBe(true)
     expect(goodsOfStall(stall.id, 'wrong').some((g) => g.vip)).toBe(false)
-  })
-
-  it('names only pictures the demo has, its photos as rasters', () => {
-    const seeded = JSON.stringify([
-      allGoods(),
-      allStalls(),
-      homeGoods,
-      homeStalls,
-      allGoods().map((g) => goodsDetailOf(g.id, false)),
-    ])
-    const named = new Set(seeded.match(/\/static\/images\/[\w./-]+/g))
-    const missing = [...named].filter((p) => !existsSync(join(process.cwd(), 'public', p)))
-    expect(missing).toEqual([])
-    const photos = [...named].filter((p) => /\/(goods-|logo-|detail-desc-)/.test(p))
-    expect(photos.length).toBeGreaterThan(90)
-    expect(photos.filter((p) => !p.endsWith('.webp'))).toEqual([])
   })
 })

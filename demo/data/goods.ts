@@ -447,7 +447,7 @@ function makeStall(
     // one stall left its phone out
     phone: n === 7 ? '' : `1388800${String(1000 + n).slice(-4)}`,
     wx: hasWx ? `stall_${n}` : '',
-    wxImage: hasWx ? `${PIC}/wx-qr.svg` : '',
+    wxImage: hasWx ? `${PIC}/wx-qr.webp` : '',
     notice: notices[n % notices.length],
     level: pick(['普通档口', '优质档口', '金牌档口']),
     createTime: dateIn(-600, 120),

@@ -3,7 +3,7 @@
 import { OWNER_ID } from './directory.ts'
 
 const PIC = '/static/images/img/demo/dir-'
-const photo = (n: number) => `${PIC}photo-${(n % 8) + 1}.svg`
+const photo = (n: number) => `${PIC}photo-${(n % 8) + 1}.webp`
 const lang = (text: string) => ({ zh_CN: text })
 
 export const rentalTypes = [
@@ -192,13 +192,13 @@ export const contentBlocks: Record<string, { word: string }> = {
         '鑫采舟首页、分类页与搜索页提供多个广告位，帮助档口精准触达网店卖家。',
         '按天计费，支持图文与视频素材。',
       ) +
-      `<p><img src="${PIC}banner-1.svg"></p>` +
+      `<p><img src="${PIC}banner-1.webp"></p>` +
       paragraphs('投放前请准备好素材与落地档口。', '联系电话：0571-88886666。'),
   },
   business_cooperation: {
     word:
       paragraphs('欢迎档口、工厂与市场服务商与我们合作。', '我们提供流量扶持、代发对接与供应链服务。') +
-      `<p><img src="${PIC}banner-2.svg"></p>` +
+      `<p><img src="${PIC}banner-2.webp"></p>` +
       `<p><iframe src="/static/video/coop.webm"></iframe></p>` +
       paragraphs('选择下方入口即可提交入驻申请。'),
   },
@@ -209,7 +209,7 @@ export const contentBlocks: Record<string, { word: string }> = {
       '<p>详细规则见 <a href="https://example.com/rules">平台规则</a>。</p>' +
       // what a tampered block could carry: none of it may run
       // a real picture, so the page shows it whole; its handler must not run once it has loaded
-      `<p><img src="${PIC}banner-1.svg" onload="window.__agreementHacked = 1">图片说明</p>` +
+      `<p><img src="${PIC}banner-1.webp" onload="window.__agreementHacked = 1">图片说明</p>` +
       '<script>window.__agreementHacked = 1</script>' +
       '<p><a href="javascript:window.__agreementHacked = 1">点此领取优惠</a></p>',
   },

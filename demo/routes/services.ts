@@ -104,11 +104,11 @@ function saveRental(req: DemoRequest, isNew: boolean) {
 /** Answered before the home page's configuration route, which knows only its own keys. */
 export const servicesConfigRoutes = [
   route('GET', `${Z}/index/getIndexSystemConfig/mobile_rental_banner`, () => [
-    { image: '/static/images/img/demo/dir-banner-4.svg', url: '/moduleService/myRental/myRental' },
-    { image: '/static/images/img/demo/dir-banner-1.svg', url: '/moduleTool/ai/ai' },
+    { image: '/static/images/img/demo/dir-banner-4.webp', url: '/moduleService/myRental/myRental' },
+    { image: '/static/images/img/demo/dir-banner-1.webp', url: '/moduleTool/ai/ai' },
   ]),
   route('GET', `${Z}/index/getIndexSystemConfig/mobile_info_banner`, () => [
-    { image: '/static/images/img/demo/dir-banner-2.svg', url: '/moduleService/guide/guide' },
+    { image: '/static/images/img/demo/dir-banner-2.webp', url: '/moduleService/guide/guide' },
   ]),
   ...Object.entries(contentBlocks).map(([key, block]) =>
     route('GET', `${Z}/index/getIndexSystemConfig/${key}`, () => block),
